@@ -1,0 +1,59 @@
+// Two kinds of project: pure TypeScript packages and tools run in plain Node; the app and
+// anything rendering components (.test.tsx) run under jest-expo.
+const esmPackages = [
+  'uuid',
+  'msw',
+  '@mswjs',
+  '@bundled-es-modules',
+  'until-async',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  'rettime',
+  '@open-draft',
+  'react-native-nitro-modules',
+  'gifted-charts-core',
+  'd3-.*',
+  '@noble',
+];
+
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const nodeTransform = {
+  '^.+\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      testMatch: [
+        '<rootDir>/packages/*/src/**/__tests__/**/*.test.ts',
+        '<rootDir>/tools/*/src/**/__tests__/**/*.test.ts',
+      ],
+      transform: nodeTransform,
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+      setupFiles: ['<rootDir>/tools/dev/jest-env.js'],
+    },
+    {
+      displayName: 'expo',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      testMatch: [
+        '<rootDir>/app/**/__tests__/**/*.test.ts?(x)',
+        '<rootDir>/packages/*/src/**/__tests__/**/*.test.tsx',
+      ],
+      transform: {
+        '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
+      },
+      transformIgnorePatterns: [
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|${esmPackages.join('|')})/)`,
+      ],
+      setupFiles: ['<rootDir>/tools/dev/jest-env.js'],
+      setupFilesAfterEnv: ['<rootDir>/tools/dev/jest-expo-setup.js'],
+    },
+  ],
+};
