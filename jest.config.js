@@ -49,8 +49,11 @@ module.exports = {
       transform: {
         '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
       },
+      // jest-expo's own list (prefix matches) plus the ESM-only packages above.
       transformIgnorePatterns: [
-        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|${esmPackages.join('|')})/)`,
+        `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|${esmPackages.join('|')}))`,
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
       ],
       setupFiles: ['<rootDir>/tools/dev/jest-env.js'],
       setupFilesAfterEnv: ['<rootDir>/tools/dev/jest-expo-setup.js'],

@@ -15,7 +15,7 @@ const US_PER_DAY = 24 * US_PER_HOUR;
 
 /** Whole-number division that drops the remainder (toward zero). */
 function div(a: number, b: number): number {
-  return Math.trunc(a / b);
+  return Math.trunc(a / b) + 0;
 }
 
 /** A span of time in whole microseconds, possibly negative. */
