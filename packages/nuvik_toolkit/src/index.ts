@@ -6,3 +6,4 @@ export { DoubleValue, formatDouble, formatValue } from './dart_text';
 export { combineHashes, deepEquals, deepHash, listEquals, type ValueEquatable } from './equality';
 export { MASK_TEXT, ValueRecord, dbl, masked, recordText, type RecordField } from './value_record';
 export { JsonReadError, JsonReader, isJsonMap, type JsonMap } from './json_read';
+export { StateError, UnsupportedError } from './errors';
