@@ -45,6 +45,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/app/**/__tests__/**/*.test.ts?(x)',
         '<rootDir>/packages/*/src/**/__tests__/**/*.test.tsx',
+        '<rootDir>/tools/*/src/**/__tests__/**/*.test.tsx',
       ],
       transform: {
         '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],

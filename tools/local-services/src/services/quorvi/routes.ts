@@ -1,0 +1,7 @@
+import { route, type Route } from '../../router';
+import { health } from '../health';
+
+/** Seeded routes of the incident and statistics service, under '/quorvi'. */
+export const quorviRoutes: Route[] = [
+  route('GET', '/quorvi/health', (_, data) => health(data.quorvi)),
+];
