@@ -39,6 +39,17 @@ module.exports = {
       setupFiles: ['<rootDir>/tools/dev/jest-env.js'],
     },
     {
+      // The *.tz tests run a second time in a zone east of UTC.
+      displayName: 'node-kl',
+      testEnvironment: '<rootDir>/tools/dev/jest-zone-environment.js',
+      testEnvironmentOptions: { timeZone: 'Asia/Kuala_Lumpur' },
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/packages/*/src/**/__tests__/**/*.tz.test.ts'],
+      transform: nodeTransform,
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+      setupFiles: ['<rootDir>/tools/dev/jest-env-kl.js'],
+    },
+    {
       displayName: 'expo',
       preset: 'jest-expo',
       rootDir: __dirname,
