@@ -1,0 +1,16 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Deployment values come from the build environment. The address of the local services for
+// development builds is EXPO_PUBLIC_ZQ_SERVICES_URL (default http://127.0.0.1:4010), read in
+// src/config.ts; `npm start` and the browser checks set it when they export the web build.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zentiq',
+  slug: 'zentiq',
+  scheme: 'com.drevo.zentiq',
+  version: '1.0.0',
+  orientation: 'portrait',
+  ios: { bundleIdentifier: 'com.drevo.zentiq' },
+  android: { package: 'com.drevo.zentiq' },
+  web: { bundler: 'metro', output: 'single' },
+});
