@@ -24,3 +24,17 @@ export { HasGeocoordinate } from './geo/has_geocoordinate';
 
 export { HHmm } from './extensions/duration_hhmm';
 export { concat } from './extensions/concat';
+
+export { NuvikCountry } from './countries/nuvik_country';
+export {
+  NuvikCountryFromApi,
+  type NuvikCountryFromApiJson,
+} from './countries/nuvik_country_from_api';
+export {
+  countries,
+  countriesCodeMap,
+  countriesIdMap,
+  countriesPhoneCodeMap,
+  initialiseCountries,
+} from './countries/countries';
+export * from './countries/country_table';
