@@ -1,0 +1,77 @@
+import {
+  AxiosError,
+  type AxiosRequestTransformer,
+  type AxiosResponseTransformer,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { isJsonMap } from 'nuvik_toolkit';
+
+import { MultipartForm, encodeMultipartForm } from './multipart_form';
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (!isJsonMap(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** Maps go out as UTF-8 JSON, multipart forms in their wire form; anything else is left as is. */
+export const encodeRequestBody: AxiosRequestTransformer = function (data, headers) {
+  if (data instanceof MultipartForm) {
+    const { body, contentType } = encodeMultipartForm(data);
+    headers.setContentType(contentType);
+    return body;
+  }
+  if (isPlainMap(data)) {
+    headers.setContentType('application/json; charset=utf-8');
+    return JSON.stringify(data);
+  }
+  return data;
+};
+
+/** "application/json", "text/json" or any subtype ending in "+json". */
+export function isJsonContentType(contentType: unknown): boolean {
+  if (typeof contentType !== 'string') return false;
+  const mime = contentType.split(';')[0].trim().toLowerCase();
+  return mime === 'application/json' || mime === 'text/json' || /^[^/]+\/[^/]*\+json$/.test(mime);
+}
+
+function noUsableAnswer(config: InternalAxiosRequestConfig, detail: string): AxiosError {
+  // Deliberately without the response: an answer that is not the expected object counts as none.
+  return new AxiosError(
+    `The answer is not a JSON object: ${detail}`,
+    AxiosError.ERR_BAD_RESPONSE,
+    config,
+  );
+}
+
+/**
+ * Decodes a text body. An operation that expects a model gets a JSON object or null, or the
+ * request fails as if no answer had come; any other operation gets JSON for a JSON content type
+ * and the text otherwise.
+ */
+export const decodeResponseBody: AxiosResponseTransformer = function (
+  this: InternalAxiosRequestConfig,
+  data,
+  headers,
+) {
+  if (typeof data !== 'string') return data;
+  if (this.expectJsonObject) {
+    if (data.length === 0) throw noUsableAnswer(this, 'the body is empty');
+    let value: unknown;
+    try {
+      value = JSON.parse(data);
+    } catch {
+      throw noUsableAnswer(this, 'the body is not valid JSON');
+    }
+    if (value !== null && !isJsonMap(value)) {
+      throw noUsableAnswer(this, `the body is ${Array.isArray(value) ? 'a list' : typeof value}`);
+    }
+    return value;
+  }
+  if (data.length === 0 || !isJsonContentType(headers.get('content-type'))) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+};
