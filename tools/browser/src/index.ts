@@ -9,3 +9,4 @@ export {
 } from './web_export';
 export { watchPageErrors } from './page_errors';
 export type { CheckContext, CheckModule } from './check';
+export { isAddressInUse, portFromEnv } from './ports';
