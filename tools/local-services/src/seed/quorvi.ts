@@ -1,10 +1,131 @@
+import {
+  type QuorviCategoryRow,
+  type QuorviTagRow,
+  quorviCategories,
+  quorviTags,
+} from './quorvi_catalogue';
+import { type QuorviSite, quorviSites, seededRandom } from './quorvi_places';
+import { type QuorviStatisticsDay, quorviStatistics } from './quorvi_statistics';
+
+export type { QuorviCategoryRow, QuorviTagRow } from './quorvi_catalogue';
+export { type QuorviDistrict, type QuorviSite, quorviDistricts } from './quorvi_places';
+export type { QuorviDistrictDay, QuorviStatisticsDay } from './quorvi_statistics';
+
+/** A user of the incident service with the tokens its sign-in hands out. */
+export interface QuorviUser {
+  id: number;
+  /** The profile the user's QR codes are issued for. */
+  profileId: number;
+  phone: string;
+  password: string;
+  firstName: string | null;
+  lastName: string | null;
+  email: string | null;
+  nickname: string;
+  avatar: string | null;
+  /** The account service's token for this user. */
+  accountToken: string;
+}
+
+export interface QuorviSession {
+  userId: number;
+  /** Epoch milliseconds. */
+  expiresAt: number;
+}
+
+export interface QuorviUpload {
+  id: number;
+  filename: string;
+  contentType: string | null;
+  data: Buffer;
+}
+
+export interface QuorviQrTokenRow {
+  app_id: number;
+  profile_id: number;
+  token: string;
+  expires_at: string;
+  created_at: string;
+}
+
 /** Seeded data of the incident and statistics service. */
 export interface QuorviSeed {
   /** Answers of the service's health route. */
   healthy: boolean;
+  /** This app's id at the service. */
+  applicationId: number;
+  users: QuorviUser[];
+  /** Bearer token -> session. */
+  sessions: Map<string, QuorviSession>;
+  /** Authorization codes bound to a user; any other code belongs to the first user. */
+  authCodes: Map<string, number>;
+  categories: QuorviCategoryRow[];
+  tags: QuorviTagRow[];
+  uploads: QuorviUpload[];
+  /** Stored reports, as the service answers them. */
+  feedbacks: Record<string, unknown>[];
+  qrTokens: QuorviQrTokenRow[];
+  /** 366 days of figures up to today, oldest first. */
+  statistics: QuorviStatisticsDay[];
+  /** Heat-map sites, six per district. */
+  sites: QuorviSite[];
+  /** Counter for tokens and ids handed out since seeding. */
+  issued: number;
 }
 
+/** Bearer tokens that are valid from the start, for scripts and the development app. */
+export const quorviSeedTokens = {
+  individual: 'qv-local-individual-7c1e0b',
+  corporate: 'qv-local-corporate-4d92af',
+} as const;
+
+const DAY_MS = 86_400_000;
+
 /** A fresh copy: handlers may change it, `reset()` seeds again. */
-export function quorviSeed(): QuorviSeed {
-  return { healthy: true };
+export function quorviSeed(today: Date = new Date()): QuorviSeed {
+  const users: QuorviUser[] = [
+    {
+      id: 1001,
+      profileId: 2001,
+      phone: '+60 12-345 6789',
+      password: 'Kelmora#2021',
+      firstName: 'Aina',
+      lastName: 'Rahman',
+      email: 'aina.rahman@example.com',
+      nickname: 'Aina Rahman',
+      avatar: null,
+      accountToken: 'acc-local-individual-5b20d1',
+    },
+    {
+      id: 1002,
+      profileId: 2002,
+      phone: '+60 19-876 5432',
+      password: 'Kelmora#2021',
+      firstName: 'Daniel',
+      lastName: 'Lau',
+      email: 'daniel.lau@example.com',
+      nickname: 'Lau Hardware Sdn Bhd',
+      avatar: null,
+      accountToken: 'acc-local-corporate-a8e377',
+    },
+  ];
+  const forever = today.getTime() + 365 * DAY_MS;
+  return {
+    healthy: true,
+    applicationId: 3,
+    users,
+    sessions: new Map([
+      [quorviSeedTokens.individual, { userId: 1001, expiresAt: forever }],
+      [quorviSeedTokens.corporate, { userId: 1002, expiresAt: forever }],
+    ]),
+    authCodes: new Map(),
+    categories: quorviCategories(),
+    tags: quorviTags(),
+    uploads: [],
+    feedbacks: [],
+    qrTokens: [],
+    statistics: quorviStatistics(today),
+    sites: quorviSites(seededRandom(110345)),
+    issued: 0,
+  };
 }

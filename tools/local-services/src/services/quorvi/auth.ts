@@ -1,0 +1,85 @@
+import { queryValue } from '../../request';
+import { route, type Route } from '../../router';
+import type { QuorviSeed, QuorviUser } from '../../seed/quorvi';
+import type { ServiceAnswer } from '../../types';
+import { invalid, randomHex } from './common';
+
+const SESSION_MS = 30 * 86_400_000;
+
+/** Opens a session and answers with the user's tokens. */
+function signIn(seed: QuorviSeed, user: QuorviUser): ServiceAnswer {
+  const token = `qv-${user.id}-${++seed.issued}-${randomHex(12)}`;
+  const expiresAt = Date.now() + SESSION_MS;
+  seed.sessions.set(token, { userId: user.id, expiresAt });
+  return {
+    body: {
+      data: {
+        status: 1,
+        id: user.id,
+        nickname: user.nickname,
+        avatar: user.avatar,
+        token,
+        accountsApiToken: user.accountToken,
+        expiresAt: new Date(expiresAt).toISOString(),
+      },
+    },
+  };
+}
+
+const digits = (phone: string) => phone.replace(/\D/g, '');
+
+const blank = (value: unknown) => typeof value !== 'string' || value.trim() === '';
+
+export const quorviAuthRoutes: Route[] = [
+  route('GET', '/quorvi/auth/community/callback', (request, { quorvi }) => {
+    const code = queryValue(request, 'code');
+    const redirectUri = queryValue(request, 'redirect_uri');
+    const errors: Record<string, string[]> = {};
+    if (blank(code)) errors.code = ['The code field is required.'];
+    if (blank(redirectUri)) errors.redirect_uri = ['The redirect uri field is required.'];
+    if (Object.keys(errors).length > 0) return invalid(errors);
+    // Codes of the local authorize page belong to the first user unless bound to another.
+    const userId = quorvi.authCodes.get(code as string) ?? quorvi.users[0].id;
+    quorvi.authCodes.delete(code as string);
+    const user = quorvi.users.find((u) => u.id === userId);
+    if (!user) return { status: 401, body: { message: 'The authorization code is invalid.' } };
+    return signIn(quorvi, user);
+  }),
+
+  route('POST', '/quorvi/auth/sign-up-login', (request, { quorvi }) => {
+    const body = (request.json ?? {}) as Record<string, unknown>;
+    const errors: Record<string, string[]> = {};
+    if (blank(body.phone)) errors.phone = ['The phone field is required.'];
+    if (blank(body.password)) errors.password = ['The password field is required.'];
+    else if ((body.password as string).length < 8) {
+      errors.password = ['The password must be at least 8 characters.'];
+    }
+    if (Object.keys(errors).length > 0) return invalid(errors);
+    const phone = body.phone as string;
+    const existing = quorvi.users.find((u) => digits(u.phone) === digits(phone));
+    if (existing) {
+      if (existing.password !== body.password) {
+        return { status: 401, body: { message: 'The phone number or password is incorrect.' } };
+      }
+      return signIn(quorvi, existing);
+    }
+    const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+    const id = Math.max(...quorvi.users.map((u) => u.id)) + 1;
+    const firstName = text(body.firstName);
+    const lastName = text(body.lastName);
+    const user: QuorviUser = {
+      id,
+      profileId: id + 1000,
+      phone,
+      password: body.password as string,
+      firstName,
+      lastName,
+      email: text(body.email),
+      nickname: [firstName, lastName].filter(Boolean).join(' ') || phone,
+      avatar: null,
+      accountToken: `acc-local-${id}-${randomHex(6)}`,
+    };
+    quorvi.users.push(user);
+    return signIn(quorvi, user);
+  }),
+];
