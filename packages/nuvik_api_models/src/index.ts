@@ -38,3 +38,54 @@ export {
   initialiseCountries,
 } from './countries/countries';
 export * from './countries/country_table';
+
+export {
+  NullableProfileTypeJsonConverter,
+  ProfileType,
+  ProfileTypeJsonConverter,
+} from './profiles/profile_type';
+export { NullablePersonGenderJsonConverter, PersonGender } from './profiles/person_gender';
+export type {
+  HasAddress,
+  HasFirstMiddleLastName,
+  MaybeHasIcNumber,
+  MaybeHasMobile,
+  MaybeHasPhone,
+} from './profiles/profile_texts';
+export { User, type UserFields, type UserJson, type UserOptions } from './profiles/user';
+export {
+  IndividualProfile,
+  type IndividualProfileFields,
+  type IndividualProfileJson,
+  type IndividualProfileOptions,
+} from './profiles/individual_profile';
+export {
+  UserProfile,
+  type UserProfileFields,
+  type UserProfileJson,
+  type UserProfileOptions,
+} from './profiles/user_profile';
+
+export {
+  CorporateBusinessService,
+  CorporateIndustry,
+  CorporateType,
+  type CorporateLookupJson,
+} from './corporate/corporate_lookups';
+export {
+  CorporateAffiliation,
+  CorporateAward,
+  CorporateBusinessHour,
+  CorporateSocialAccount,
+  type CorporateAffiliationJson,
+  type CorporateAwardJson,
+  type CorporateBusinessHourJson,
+  type CorporateSocialAccountJson,
+} from './corporate/corporate_parts';
+export {
+  CorporateProfile,
+  type CorporateProfileFields,
+  type CorporateProfileJson,
+  type CorporateProfileOptions,
+} from './corporate/corporate_profile';
+export { NuvikApp, type NuvikAppJson } from './corporate/nuvik_app';
