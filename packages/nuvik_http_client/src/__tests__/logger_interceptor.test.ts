@@ -71,7 +71,7 @@ describe('at FINER', () => {
       '',
     ]);
     expect(records.every((r) => r.level.equals(Level.FINER) && r.loggerName === '')).toBe(true);
-    // The credentials did go out ("appToken" holds tokens, so all of it stays out of the log).
+    // Only the log leaves them out: the request carried them, and "appToken" went out whole.
     const [entry] = local.services.journal;
     expect(entry.headers['authorization']).toBe('Bearer abc');
     expect(entry.query).toContainEqual(['code', 'oauth-code']);
