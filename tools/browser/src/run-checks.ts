@@ -1,6 +1,6 @@
 // Browser checks: exports the web build, serves it beside the local services and runs every
 // src/checks/*.check.ts in the system's Chromium. `npm run browser [-- name ...]` runs some only.
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startLocalServices, type LocalServices } from 'local-services';
@@ -88,6 +88,9 @@ async function main(): Promise<number> {
       const started = Date.now();
       await exportWebBuild(services.url);
       console.log(`exported the web build for ${services.url} in ${Date.now() - started} ms`);
+    }
+    if (!existsSync(join(WEB_DIST, 'index.html'))) {
+      throw new Error(`No web export in ${WEB_DIST}: run without ZQ_SKIP_EXPORT=1 once`);
     }
     web = await startStaticServer({ root: WEB_DIST });
     browser = await launchChromium();
