@@ -1,7 +1,7 @@
 import { countries } from '../countries/countries';
 import type { NuvikCountry } from '../countries/nuvik_country';
 import { concat } from '../extensions/concat';
-import { isBlank } from '../extensions/is_blank';
+import { isNullOrWhiteSpace } from 'nuvik_extensions';
 
 /** A record with an address; gives its location line. */
 export interface HasAddress {
@@ -48,13 +48,13 @@ export function cityCountryText(
 
 /** The phone code of the first country in the current list order that occurs in the text. */
 export function phoneCodeOf(text: string | null): string {
-  if (text === null || isBlank(text)) return '';
+  if (text === null || isNullOrWhiteSpace(text)) return '';
   return countries.find((country) => text.includes(country.phoneCode))?.phoneCode ?? '';
 }
 
 /** The text without the first occurrence of its phone code. */
 export function phoneNumberOf(text: string | null): string {
-  if (text === null || isBlank(text)) return '';
+  if (text === null || isNullOrWhiteSpace(text)) return '';
   const code = phoneCodeOf(text);
   return code === '' ? text : text.replace(code, '');
 }

@@ -18,6 +18,7 @@ describe('concat', () => {
     [' a ', ' b ', undefined, 'a b'],
     ['', '', undefined, ''],
     ['\uFEFF', 'b', undefined, 'b'],
+    ['\u0085a\u0085', '\u0085', undefined, 'a'],
     ['a', '\t', ' - ', 'a'],
   ])('of %p and %p with %p is %p', (first, second, separator, expected) => {
     expect(concat(first, second, separator)).toBe(expected);
