@@ -1,0 +1,34 @@
+import type { BoxKey } from './box_key';
+
+/** Where a keyed box keeps its entries' bytes; values arrive already encoded (and sealed). */
+export interface KeyedStorage {
+  /** Every stored entry. */
+  load(): Promise<Map<BoxKey, Uint8Array>>;
+  put(key: BoxKey, value: Uint8Array): Promise<void>;
+  delete(key: BoxKey): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Where an append-only box keeps its records: appends under increasing automatic keys. */
+export interface AppendStorage {
+  /** Stores one record and gives its automatic key. */
+  append(value: Uint8Array): Promise<number>;
+  /** Every stored record by key; reads the whole box, so never part of opening it. */
+  readAll(): Promise<Map<number, Uint8Array>>;
+  /** Bytes the box takes on the medium, as far as the medium can tell. */
+  sizeInBytes(): Promise<number>;
+  close(): Promise<void>;
+}
+
+/** One medium of the store: files on a phone, IndexedDB in a browser, memory in tests. */
+export interface StoreBackend {
+  readonly description: string;
+  openKeyed(boxName: string): Promise<KeyedStorage>;
+  openAppend(boxName: string): Promise<AppendStorage>;
+  /** Moves a box's stored data out of the way under a new name and gives that name. */
+  setAside(boxName: string): Promise<string>;
+}
+
+export function setAsideName(boxName: string, now: number = Date.now()): string {
+  return `${boxName}.unreadable-${now}`;
+}
