@@ -1,4 +1,9 @@
-import axios, { create, type AxiosInstance, type AxiosRequestTransformer } from 'axios';
+import axios, {
+  create,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestTransformer,
+} from 'axios';
 
 import { decodeResponseBody, encodeRequestBody } from './body_codec';
 import type { HttpInterceptor } from './interceptor';
@@ -11,9 +16,18 @@ function defaultRequestTransformers(): AxiosRequestTransformer[] {
   return Array.isArray(defaults) ? defaults : [defaults];
 }
 
+// The client marks every POST, PUT and PATCH as a URL-encoded form; without a body that header
+// says something untrue, and the browser's XHR drops it anyway, so it is dropped on every platform.
+function withoutEmptyBodyType(inner: AxiosAdapter): AxiosAdapter {
+  return (config) => {
+    if (config.data === undefined || config.data === null) config.headers.setContentType(null);
+    return inner(config);
+  };
+}
+
 function createClient(): AxiosInstance {
   const client = create({
-    adapter: timeoutAdapter(),
+    adapter: withoutEmptyBodyType(timeoutAdapter()),
     // The three time-outs below replace the client's single overall one.
     timeout: 0,
     connectTimeout: DEFAULT_TIMEOUT_MS,

@@ -57,6 +57,15 @@ describe('what goes on the wire', () => {
     expect(entry.headers['content-type']).toBeUndefined();
   });
 
+  it('sends no content type for a POST without a body', async () => {
+    const { client } = freshClient(local.services);
+    local.services.script({ path: '/quorvi/qr-code/tokens' }, { body: {} });
+    await client.post('/quorvi/qr-code/tokens', undefined, {
+      headers: { Authorization: 'Bearer t' },
+    });
+    expect(local.services.journal[0].headers['content-type']).toBeUndefined();
+  });
+
   it('sends a map as UTF-8 JSON', async () => {
     const { client } = freshClient(local.services);
     local.services.script({ path: '/quorvi/feedback/add' }, { body: {} });
