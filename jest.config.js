@@ -1,3 +1,6 @@
+// Workers inherit the zone from here; tests see a copy of process.env, so it must be set now.
+process.env.TZ = process.env.ZQ_TEST_TZ || 'UTC';
+
 // Two kinds of project: pure TypeScript packages and tools run in plain Node; the app and
 // anything rendering components (.test.tsx) run under jest-expo.
 const esmPackages = [
@@ -36,18 +39,17 @@ module.exports = {
       ],
       transform: nodeTransform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-      setupFiles: ['<rootDir>/tools/dev/jest-env.js'],
     },
     {
       // The *.tz tests run a second time in a zone east of UTC.
       displayName: 'node-kl',
       testEnvironment: '<rootDir>/tools/dev/jest-zone-environment.js',
       testEnvironmentOptions: { timeZone: 'Asia/Kuala_Lumpur' },
+      setupFiles: ['<rootDir>/tools/dev/jest-env-kl.js'],
       rootDir: __dirname,
       testMatch: ['<rootDir>/packages/*/src/**/__tests__/**/*.tz.test.ts'],
       transform: nodeTransform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-      setupFiles: ['<rootDir>/tools/dev/jest-env-kl.js'],
     },
     {
       displayName: 'expo',
@@ -67,7 +69,6 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
-      setupFiles: ['<rootDir>/tools/dev/jest-env.js'],
       setupFilesAfterEnv: ['<rootDir>/tools/dev/jest-expo-setup.js'],
     },
   ],

@@ -1,2 +1,2 @@
-// Second clock zone for the *.tz tests: UTC+8 today, with older offsets in its history.
+// The second clock zone's name, as the *.tz tests read it; the environment sets the real zone.
 process.env.TZ = 'Asia/Kuala_Lumpur';

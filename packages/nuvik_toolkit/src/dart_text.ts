@@ -3,21 +3,11 @@
  * point, lists are "[a, b]", maps "{k: v}", absent values "null".
  */
 
-/** Shortest round-trip form with ".0" on whole numbers and exponents outside 1e-6..1e21. */
+/** Shortest round-trip form with ".0" on whole numbers; exponent form outside 1e-6..1e21. */
 export function formatDouble(value: number): string {
-  if (Number.isNaN(value)) return 'NaN';
-  if (value === Infinity) return 'Infinity';
-  if (value === -Infinity) return '-Infinity';
-  if (value === 0) return Object.is(value, -0) ? '-0.0' : '0.0';
-  const abs = Math.abs(value);
-  if (abs < 1e-6 || abs >= 1e21) {
-    // JavaScript writes 1e21 as "1e+21"; this system writes "1e+21" too, with a mantissa point.
-    const [mantissa, exponent] = value.toExponential().split('e');
-    const m = mantissa.includes('.') ? mantissa : `${mantissa}.0`;
-    return `${m}e${exponent}`;
-  }
+  if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
-  return text.includes('.') ? text : `${text}.0`;
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
 /** Marks a number as a double in text forms. */

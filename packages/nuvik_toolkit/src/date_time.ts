@@ -314,9 +314,10 @@ export class DateTime {
     );
   }
 
-  /** "2024-03-05T10:20:30.123", six-digit signed years outside 0..9999, "Z" when UTC. */
+  /** "2024-03-05T10:20:30.123", six-digit signed years outside -9999..9999, "Z" when UTC. */
   toIso8601String(): string {
-    const y = this.year >= 0 && this.year <= 9999 ? fourDigits(this.year) : sixDigits(this.year);
+    const y =
+      this.year >= -9999 && this.year <= 9999 ? fourDigits(this.year) : sixDigits(this.year);
     return (
       `${y}-${pad(this.month, 2)}-${pad(this.day, 2)}T` +
       `${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}.${this.fraction()}` +

@@ -28,9 +28,10 @@ describe('DateTime', () => {
     expect(later.difference(t).inMicroseconds).toBe(600);
   });
 
-  it('writes years outside 0..9999 with six digits in ISO form only', () => {
+  it('writes years outside -9999..9999 with six digits in ISO form only', () => {
     const far = DateTime.utc(-1, 1, 1);
-    expect(far.toIso8601String()).toBe('-000001-01-01T00:00:00.000Z');
+    expect(far.toIso8601String()).toBe('-0001-01-01T00:00:00.000Z');
+    expect(DateTime.utc(-10000, 1, 1).toIso8601String()).toBe('-010000-01-01T00:00:00.000Z');
     expect(far.toString()).toBe('-0001-01-01 00:00:00.000Z');
     expect(DateTime.utc(12345, 1, 1).toIso8601String()).toBe('+012345-01-01T00:00:00.000Z');
   });
