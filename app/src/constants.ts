@@ -1,0 +1,77 @@
+import { localServicesUrl } from './config';
+
+/** Reading a value of `C` before `C.init` has set it, or setting it twice. */
+export class LateInitializationError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LateInitializationError';
+  }
+}
+
+interface Values {
+  readonly isDevelopmentLocalFlavour: boolean;
+  readonly isDevelopmentFlavour: boolean;
+  readonly isProductionFlavour: boolean;
+  readonly captchaUrl: string;
+  readonly refererUrl: string;
+}
+
+/**
+ * Deployment addresses, inlined at build time: EXPO_PUBLIC_ZQ_CAPTCHA_URL (an https address
+ * ending in "/") and EXPO_PUBLIC_ZQ_REFERER_URL (an https origin without a trailing slash).
+ * Unset, they point at the local services.
+ */
+function captchaUrlFromBuild(): string {
+  return process.env.EXPO_PUBLIC_ZQ_CAPTCHA_URL || `${localServicesUrl}/captcha/`;
+}
+
+function refererUrlFromBuild(): string {
+  return (process.env.EXPO_PUBLIC_ZQ_REFERER_URL || localServicesUrl).replace(/\/+$/, '');
+}
+
+/** The build flavour and two web addresses, set once by the entry before anything else. */
+export class C {
+  private static values: Values | null = null;
+
+  /** The production entry's values. */
+  static init(): void {
+    if (C.values !== null) {
+      throw new LateInitializationError('Field has already been initialized.');
+    }
+    C.values = {
+      isDevelopmentLocalFlavour: false,
+      isDevelopmentFlavour: false,
+      isProductionFlavour: true,
+      captchaUrl: captchaUrlFromBuild(),
+      refererUrl: refererUrlFromBuild(),
+    };
+  }
+
+  /** Forgets the values, as a new process would; for tests. */
+  static reset(): void {
+    C.values = null;
+  }
+
+  private static read<K extends keyof Values>(field: K): Values[K] {
+    if (C.values === null) {
+      throw new LateInitializationError(`Field '${field}' has not been initialized.`);
+    }
+    return C.values[field];
+  }
+
+  static get isDevelopmentLocalFlavour(): boolean {
+    return C.read('isDevelopmentLocalFlavour');
+  }
+  static get isDevelopmentFlavour(): boolean {
+    return C.read('isDevelopmentFlavour');
+  }
+  static get isProductionFlavour(): boolean {
+    return C.read('isProductionFlavour');
+  }
+  static get captchaUrl(): string {
+    return C.read('captchaUrl');
+  }
+  static get refererUrl(): string {
+    return C.read('refererUrl');
+  }
+}

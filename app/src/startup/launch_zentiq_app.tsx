@@ -1,0 +1,7 @@
+import App from '../../App';
+import { launchRoot } from './root_host';
+
+/** Starts the root object in the registered host. */
+export function runZentiqApp(): void {
+  launchRoot(<App />);
+}

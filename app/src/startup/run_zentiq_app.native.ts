@@ -1,0 +1,1 @@
+export { runZentiqApp } from './launch_zentiq_app';
