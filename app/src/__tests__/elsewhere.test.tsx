@@ -5,7 +5,7 @@ import { DefaultFirebaseOptions } from '../firebase_options';
 import { main } from '../main';
 import { RecordingCloudMessaging } from '../push/cloud_messaging';
 import { launchedRoot } from '../startup/root_host';
-import { captureConsole, freshProcess, useTestPlatform } from './startup_support';
+import { captureConsole, freshProcess, onTestPlatform } from './startup_support';
 
 // A process that is neither Android nor iOS: the web export or a desktop.
 jest.mock('nuvik_platform', () => ({
@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the start-up on a platform without cloud-messaging options', () => {
   it('fails while the store cannot be opened, and the root is not started', async () => {
-    const platform = useTestPlatform();
+    const platform = onTestPlatform();
     platform.backend.openAppend = () => Promise.reject(new Error('no space'));
     captureConsole();
     await expect(main()).rejects.toThrow('no space');
@@ -29,7 +29,7 @@ describe('the start-up on a platform without cloud-messaging options', () => {
 
   it('initialises the messaging stand-in and goes on to the root', async () => {
     const messaging = new RecordingCloudMessaging();
-    useTestPlatform(undefined, messaging);
+    onTestPlatform(undefined, messaging);
     const console = captureConsole();
     await main();
     expect(messaging.calls).toEqual([null]);

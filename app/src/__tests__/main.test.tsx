@@ -7,7 +7,7 @@ import { NuvikStore, createMemoryStorePlatform } from 'nuvik_store';
 import { main } from '../main';
 import { RecordingCloudMessaging } from '../push/cloud_messaging';
 import { RootHost, launchedRoot } from '../startup/root_host';
-import { captureConsole, freshProcess, useTestPlatform } from './startup_support';
+import { captureConsole, freshProcess, onTestPlatform } from './startup_support';
 
 beforeEach(freshProcess);
 afterEach(() => jest.restoreAllMocks());
@@ -28,7 +28,7 @@ const STARTUP_LINES = [
 describe('the production start-up', () => {
   it('on an empty store prints exactly the start-up lines and launches the root', async () => {
     const messaging = new RecordingCloudMessaging();
-    useTestPlatform(undefined, messaging);
+    onTestPlatform(undefined, messaging);
     const console = captureConsole();
     await main();
     expect(console.plain()).toEqual(STARTUP_LINES);
@@ -42,7 +42,7 @@ describe('the production start-up', () => {
   });
 
   it('stores the language for the next start and the INFO records in the log box', async () => {
-    const platform = useTestPlatform();
+    const platform = onTestPlatform();
     captureConsole();
     await main();
     const logs = await ServiceProvider.instance.getService(LogService).box.readAll();
@@ -63,7 +63,7 @@ describe('the production start-up', () => {
   });
 
   it('sets an unreadable settings box aside, warns and starts', async () => {
-    const platform = useTestPlatform();
+    const platform = onTestPlatform();
     captureConsole();
     await main();
     ServiceProvider.instance.getService(ISettings).setString('TOKEN', 'abc');
@@ -85,7 +85,7 @@ describe('the production start-up', () => {
     [500, false],
     [300, true],
   ])('at a stored level of %i prints the nine platform lines too', async (level, finest) => {
-    const platform = useTestPlatform(createMemoryStorePlatform());
+    const platform = onTestPlatform(createMemoryStorePlatform());
     // A first start stores the level, which the next start then reads.
     await NuvikStore.instance.init('Drevo/Zentiq', { platform });
     (await HiveSettings.create()).setInt('LoggerLevelSettings', level);
@@ -113,7 +113,7 @@ describe('the production start-up', () => {
   });
 
   it('routes a framework error after start-up to exactly four SEVERE records', async () => {
-    useTestPlatform();
+    onTestPlatform();
     const console = captureConsole();
     await main();
     console.lines.length = 0;
@@ -134,7 +134,7 @@ describe('the production start-up', () => {
   });
 
   it('resolves one AppSettings and prints its two lines once', async () => {
-    useTestPlatform();
+    onTestPlatform();
     const console = captureConsole();
     await main();
     expect(ServiceProvider.instance.getService(AppSettings)).toBe(

@@ -5,7 +5,7 @@ import { NuvikStore, createMemoryStorePlatform, type MemoryStorePlatform } from 
 
 import { C } from '../constants';
 import { RecordingCloudMessaging, type CloudMessaging } from '../push/cloud_messaging';
-import { useCloudMessaging } from '../push/initialise_cloud_messaging';
+import { overrideCloudMessaging } from '../push/initialise_cloud_messaging';
 
 /** A fresh process for each start: container, store, flavour, root logger. */
 export async function freshProcess(): Promise<void> {
@@ -19,12 +19,12 @@ export async function freshProcess(): Promise<void> {
 }
 
 /** Runs the start-up on the test store with the messaging stand-in. */
-export function useTestPlatform(
+export function onTestPlatform(
   platform: MemoryStorePlatform = createMemoryStorePlatform(),
   messaging: CloudMessaging = new RecordingCloudMessaging(),
 ): MemoryStorePlatform {
-  NuvikStore.usePlatform(() => platform);
-  useCloudMessaging(messaging);
+  NuvikStore.overridePlatform(() => platform);
+  overrideCloudMessaging(messaging);
   return platform;
 }
 

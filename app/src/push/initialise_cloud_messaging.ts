@@ -8,7 +8,7 @@ let replacement: CloudMessaging | null = null;
 let current: CloudMessaging | null = null;
 
 /** Makes the start-up use `messaging` (tests); null goes back to the platform's own. */
-export function useCloudMessaging(messaging: CloudMessaging | null): void {
+export function overrideCloudMessaging(messaging: CloudMessaging | null): void {
   replacement = messaging;
 }
 

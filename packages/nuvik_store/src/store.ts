@@ -37,7 +37,7 @@ export class NuvikStore {
    * The platform that `init` sets up from now on; null goes back to the platform's own. Tests
    * use it to run the start-up on the test store.
    */
-  static usePlatform(factory: StorePlatformFactory | null): void {
+  static overridePlatform(factory: StorePlatformFactory | null): void {
     NuvikStore.platformFactory = factory;
   }
 
