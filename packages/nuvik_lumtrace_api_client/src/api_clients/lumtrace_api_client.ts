@@ -1,0 +1,6 @@
+/** Client of the Lumtrace service. The application calls none of its operations yet. */
+export class LumtraceApiClient {
+  static readonly typeName = 'LumtraceApiClient';
+  /** The one instance the container hands out. */
+  static readonly instance = new LumtraceApiClient();
+}
