@@ -1,0 +1,63 @@
+import type { ErrorMessage } from 'nuvik_http_client';
+
+import type {
+  QuorviAppToken2,
+  QuorviAuthCallbackRequest,
+  QuorviLogInOrSignUpRequest,
+  QuorviQrToken,
+} from '../models';
+import { type NotifierClass, runQuorviApiCall } from './quorvi_api_call';
+
+export function QuorviAuthCallbackApiMixin<TBase extends NotifierClass>(Base: TBase) {
+  abstract class QuorviAuthCallbackApi extends Base {
+    authCallbackUserToken: QuorviAppToken2 | null = null;
+
+    quorviAuthCallback(
+      referer: string,
+      request: QuorviAuthCallbackRequest,
+    ): Promise<ErrorMessage | null> {
+      return runQuorviApiCall(this, {
+        call: (client) => client.authCallback(referer, request),
+        store: (response) => {
+          this.authCallbackUserToken = response.payload;
+        },
+      });
+    }
+  }
+  return QuorviAuthCallbackApi;
+}
+
+export function QuorviLogInOrSignUpApiMixin<TBase extends NotifierClass>(Base: TBase) {
+  abstract class QuorviLogInOrSignUpApi extends Base {
+    loggedInOrSignedUpUserToken: QuorviAppToken2 | null = null;
+
+    quorviLogInOrSignUp(
+      referer: string,
+      request: QuorviLogInOrSignUpRequest,
+    ): Promise<ErrorMessage | null> {
+      return runQuorviApiCall(this, {
+        call: (client) => client.logInOrSignUp(referer, request),
+        store: (response) => {
+          this.loggedInOrSignedUpUserToken = response.payload;
+        },
+      });
+    }
+  }
+  return QuorviLogInOrSignUpApi;
+}
+
+export function QuorviCreateTokenApiMixin<TBase extends NotifierClass>(Base: TBase) {
+  abstract class QuorviCreateTokenApi extends Base {
+    qrToken: QuorviQrToken | null = null;
+
+    quorviCreateToken(token: string): Promise<ErrorMessage | null> {
+      return runQuorviApiCall(this, {
+        call: (client) => client.createToken(token),
+        store: (response) => {
+          this.qrToken = response.token;
+        },
+      });
+    }
+  }
+  return QuorviCreateTokenApi;
+}

@@ -1,0 +1,25 @@
+export {
+  QuorviAuthCallbackApiMixin,
+  QuorviCreateTokenApiMixin,
+  QuorviLogInOrSignUpApiMixin,
+} from './auth_mixins';
+export {
+  QuorviCreateFeedbackApiMixin,
+  QuorviSearchCategoryApiMixin,
+  QuorviSearchTagApiMixin,
+  QuorviUploadImageApiMixin,
+} from './reporting_mixins';
+export {
+  QuorviConfirmedCovidCasesApiMixin,
+  QuorviCovidDailyTopDistrictApiMixin,
+  QuorviCovidReportHeatMapApiMixin,
+  QuorviCovidStatisticsTodayApiMixin,
+} from './covid_mixins';
+export {
+  QuorviDailyAnimalVaccinatedApiMixin,
+  QuorviDistrictDailyBitesApiMixin,
+  QuorviPositiveHumanRabiesApiMixin,
+  QuorviRabiesReportHeatMapApiMixin,
+  QuorviRabiesTotalBiteCasesApiMixin,
+} from './rabies_mixins';
+export type { NotifierClass } from './quorvi_api_call';
