@@ -3,6 +3,15 @@ import { AppLogAdapter, LogService, initialiseLogService } from 'nuvik_logger';
 import { Level } from 'nuvik_logging';
 import { AppSettings, HiveSettings, ISettings } from 'nuvik_settings';
 import { NuvikStore } from 'nuvik_store';
+import { initialiseCommunityApiClient } from 'nuvik_community_api_client';
+import { LumtraceApiClientType, initialiseLumtraceApiClient } from 'nuvik_lumtrace_api_client';
+import {
+  SystemAnnouncementsApiClientType,
+  initialiseSystemAnnouncementsApiClient,
+} from 'nuvik_sa_api_client';
+
+import { initialiseCommunityImageStatisticsApiClient } from '../ui/ft_statistic/statistics/image_statistic';
+import { C } from './constants';
 
 /** The store's folder under the app's documents directory. */
 export const STORE_FOLDER = 'Drevo/Zentiq';
@@ -70,20 +79,33 @@ export const registrationSteps: readonly RegistrationStep[] = [
   pending('AuthServiceBase'),
 
   // ── The service clients, in this order; each picks its environment by C.isProductionFlavour
-  // initialiseCommunityApiClient()
-  pending('initialiseCommunityApiClient'),
+  { name: 'initialiseCommunityApiClient', run: () => initialiseCommunityApiClient() },
   // initialiseQuorviApiClient(C.isProductionFlavour ? QuorviApiClientType.live : QuorviApiClientType.dev)
   pending('initialiseQuorviApiClient'),
-  // initialiseCommunityImageStatisticsApiClient()
-  pending('initialiseCommunityImageStatisticsApiClient'),
+  {
+    name: 'initialiseCommunityImageStatisticsApiClient',
+    run: () => initialiseCommunityImageStatisticsApiClient(),
+  },
   // initialiseAccountApiClient(C.isProductionFlavour ? AccountApiClientType.pallidorLive : AccountApiClientType.drevoDev)
   pending('initialiseAccountApiClient'),
   // initialiseGoogleMapsApiClient()
   pending('initialiseGoogleMapsApiClient'),
-  // initialiseLumtraceApiClient(C.isProductionFlavour ? LumtraceApiClientType.live : LumtraceApiClientType.dev)
-  pending('initialiseLumtraceApiClient'),
-  // initialiseSystemAnnouncementsApiClient(C.isProductionFlavour ? SystemAnnouncementsApiClientType.live : SystemAnnouncementsApiClientType.dev)
-  pending('initialiseSystemAnnouncementsApiClient'),
+  {
+    name: 'initialiseLumtraceApiClient',
+    run: () =>
+      initialiseLumtraceApiClient(
+        C.isProductionFlavour ? LumtraceApiClientType.live : LumtraceApiClientType.dev,
+      ),
+  },
+  {
+    name: 'initialiseSystemAnnouncementsApiClient',
+    run: () =>
+      initialiseSystemAnnouncementsApiClient(
+        C.isProductionFlavour
+          ? SystemAnnouncementsApiClientType.live
+          : SystemAnnouncementsApiClientType.dev,
+      ),
+  },
 
   {
     // The first resolution of AppSettings: it is created here and reads the stored values.
