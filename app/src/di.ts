@@ -5,6 +5,7 @@ import { AppSettings, HiveSettings, ISettings } from 'nuvik_settings';
 import { NuvikStore } from 'nuvik_store';
 import { initialiseCommunityApiClient } from 'nuvik_community_api_client';
 import { LumtraceApiClientType, initialiseLumtraceApiClient } from 'nuvik_lumtrace_api_client';
+import { QuorviApiClientType, initialiseQuorviApiClient } from 'nuvik_quorvi_api_client';
 import {
   SystemAnnouncementsApiClientType,
   initialiseSystemAnnouncementsApiClient,
@@ -80,8 +81,13 @@ export const registrationSteps: readonly RegistrationStep[] = [
 
   // ── The service clients, in this order; each picks its environment by C.isProductionFlavour
   { name: 'initialiseCommunityApiClient', run: () => initialiseCommunityApiClient() },
-  // initialiseQuorviApiClient(C.isProductionFlavour ? QuorviApiClientType.live : QuorviApiClientType.dev)
-  pending('initialiseQuorviApiClient'),
+  {
+    name: 'initialiseQuorviApiClient',
+    run: () =>
+      initialiseQuorviApiClient(
+        C.isProductionFlavour ? QuorviApiClientType.live : QuorviApiClientType.dev,
+      ),
+  },
   {
     name: 'initialiseCommunityImageStatisticsApiClient',
     run: () => initialiseCommunityImageStatisticsApiClient(),
