@@ -2,7 +2,7 @@ import { operatingSystem, type OperatingSystem } from 'nuvik_platform';
 import { UnsupportedError } from 'nuvik_toolkit';
 
 /** The cloud-messaging platform's options for one app. */
-export interface FirebaseOptions {
+export interface CloudMessagingOptions {
   readonly apiKey: string;
   readonly appId: string;
   readonly messagingSenderId: string;
@@ -14,20 +14,20 @@ export interface FirebaseOptions {
 }
 
 /**
- * Deployment values, inlined at build time from EXPO_PUBLIC_ZQ_FIREBASE_*; none is kept in the
+ * Deployment values, inlined at build time from EXPO_PUBLIC_ZQ_MESSAGING_*; none is kept in the
  * repository. Unset values are empty.
  */
 const env = {
-  androidApiKey: process.env.EXPO_PUBLIC_ZQ_FIREBASE_ANDROID_API_KEY,
-  androidAppId: process.env.EXPO_PUBLIC_ZQ_FIREBASE_ANDROID_APP_ID,
-  iosApiKey: process.env.EXPO_PUBLIC_ZQ_FIREBASE_IOS_API_KEY,
-  iosAppId: process.env.EXPO_PUBLIC_ZQ_FIREBASE_IOS_APP_ID,
-  iosClientId: process.env.EXPO_PUBLIC_ZQ_FIREBASE_IOS_CLIENT_ID,
-  iosBundleId: process.env.EXPO_PUBLIC_ZQ_FIREBASE_IOS_BUNDLE_ID,
-  messagingSenderId: process.env.EXPO_PUBLIC_ZQ_FIREBASE_MESSAGING_SENDER_ID,
-  projectId: process.env.EXPO_PUBLIC_ZQ_FIREBASE_PROJECT_ID,
-  databaseURL: process.env.EXPO_PUBLIC_ZQ_FIREBASE_DATABASE_URL,
-  storageBucket: process.env.EXPO_PUBLIC_ZQ_FIREBASE_STORAGE_BUCKET,
+  androidApiKey: process.env.EXPO_PUBLIC_ZQ_MESSAGING_ANDROID_API_KEY,
+  androidAppId: process.env.EXPO_PUBLIC_ZQ_MESSAGING_ANDROID_APP_ID,
+  iosApiKey: process.env.EXPO_PUBLIC_ZQ_MESSAGING_IOS_API_KEY,
+  iosAppId: process.env.EXPO_PUBLIC_ZQ_MESSAGING_IOS_APP_ID,
+  iosClientId: process.env.EXPO_PUBLIC_ZQ_MESSAGING_IOS_CLIENT_ID,
+  iosBundleId: process.env.EXPO_PUBLIC_ZQ_MESSAGING_IOS_BUNDLE_ID,
+  messagingSenderId: process.env.EXPO_PUBLIC_ZQ_MESSAGING_MESSAGING_SENDER_ID,
+  projectId: process.env.EXPO_PUBLIC_ZQ_MESSAGING_PROJECT_ID,
+  databaseURL: process.env.EXPO_PUBLIC_ZQ_MESSAGING_DATABASE_URL,
+  storageBucket: process.env.EXPO_PUBLIC_ZQ_MESSAGING_STORAGE_BUCKET,
 };
 
 const shared = () => ({
@@ -39,7 +39,7 @@ const shared = () => ({
 
 /** The cloud-messaging options of each platform the app is built for: Android and iOS. */
 export class DefaultFirebaseOptions {
-  static get android(): FirebaseOptions {
+  static get android(): CloudMessagingOptions {
     return {
       apiKey: env.androidApiKey ?? '',
       appId: env.androidAppId ?? '',
@@ -49,7 +49,7 @@ export class DefaultFirebaseOptions {
     };
   }
 
-  static get ios(): FirebaseOptions {
+  static get ios(): CloudMessagingOptions {
     return {
       apiKey: env.iosApiKey ?? '',
       appId: env.iosAppId ?? '',
@@ -60,11 +60,11 @@ export class DefaultFirebaseOptions {
   }
 
   /** The options of the platform the process runs on; no other platform has any. */
-  static get currentPlatform(): FirebaseOptions {
+  static get currentPlatform(): CloudMessagingOptions {
     return DefaultFirebaseOptions.forPlatform(operatingSystem);
   }
 
-  static forPlatform(os: OperatingSystem): FirebaseOptions {
+  static forPlatform(os: OperatingSystem): CloudMessagingOptions {
     switch (os) {
       case 'android':
         return DefaultFirebaseOptions.android;

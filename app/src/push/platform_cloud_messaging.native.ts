@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { FirebaseOptions } from '../firebase_options';
+import type { CloudMessagingOptions } from '../firebase_options';
 import type { CloudMessaging } from './cloud_messaging';
 
 /**
@@ -10,9 +10,9 @@ import type { CloudMessaging } from './cloud_messaging';
  */
 class NotificationsCloudMessaging implements CloudMessaging {
   readonly description = 'notifications';
-  options: FirebaseOptions | null = null;
+  options: CloudMessagingOptions | null = null;
 
-  async initialise(options: FirebaseOptions | null): Promise<void> {
+  async initialise(options: CloudMessagingOptions | null): Promise<void> {
     this.options = options;
     if (options === null || Platform.OS !== 'android') return;
     const Notifications = await import('expo-notifications');
