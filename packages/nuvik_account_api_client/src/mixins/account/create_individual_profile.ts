@@ -1,0 +1,9 @@
+import type { NotifierConstructor } from '../run_account_call';
+
+/** Keeps its place in the session's mixin chain; the service offers no call for it here. */
+export function AccountCreateIndividualProfileApiMixin<TBase extends NotifierConstructor>(
+  Base: TBase,
+) {
+  abstract class AccountCreateIndividualProfileApi extends Base {}
+  return AccountCreateIndividualProfileApi;
+}

@@ -1,0 +1,7 @@
+import type { NotifierConstructor } from '../run_account_call';
+
+/** Keeps its place in the session's mixin chain; the service offers no call for it here. */
+export function AccountLogInApiMixin<TBase extends NotifierConstructor>(Base: TBase) {
+  abstract class AccountLogInApi extends Base {}
+  return AccountLogInApi;
+}
