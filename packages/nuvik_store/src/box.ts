@@ -32,7 +32,7 @@ export class Box<V = unknown> {
     private readonly onWriteError: WriteErrorHandler | null,
   ) {}
 
-  /** Reads every entry; any entry that cannot be opened or decoded makes the box unreadable. */
+  /** Reads every entry; an entry that cannot be opened or decoded makes the box unreadable. */
   static async open<V>(
     name: string,
     storage: KeyedStorage,
@@ -41,8 +41,9 @@ export class Box<V = unknown> {
     onWriteError: WriteErrorHandler | null,
   ): Promise<Box<V>> {
     const entries = new Map<BoxKey, V>();
+    const loaded = await storage.load();
     try {
-      for (const [key, stored] of await storage.load()) {
+      for (const [key, stored] of loaded) {
         const bytes = cipher ? await cipher.open(stored, keyBytes(key)) : stored;
         const reader = new BinaryReader(bytes, registry);
         entries.set(key, reader.read() as V);

@@ -17,3 +17,11 @@ export class BoxClosedError extends Error {
     this.name = 'BoxClosedError';
   }
 }
+
+/** Raised by a medium whose stored bytes are whole but wrong; opening again will not help. */
+export class StoredDataDamagedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StoredDataDamagedError';
+  }
+}

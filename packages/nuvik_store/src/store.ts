@@ -1,6 +1,6 @@
 import { AppendBox } from './append_box';
 import { Box, type WriteErrorHandler } from './box';
-import { BoxUnreadableError } from './errors';
+import { BoxUnreadableError, StoredDataDamagedError } from './errors';
 import { createDefaultStorePlatform } from './platform/default_platform';
 import type { DefaultPlatformOptions, StorePlatform } from './platform/store_platform';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
@@ -77,7 +77,8 @@ export class NuvikStore {
 
   /**
    * Opens a keyed box, reading all its entries. Fails with `BoxUnreadableError` when the stored
-   * data cannot be read back (for example under another key).
+   * data cannot be read back (under another key, or damaged); other failures of the medium
+   * propagate as they are.
    */
   openBox<V>(name: string, options: OpenBoxOptions = {}): Promise<Box<V>> {
     return this.remember(name, async () => {
@@ -87,7 +88,8 @@ export class NuvikStore {
       try {
         storage = await platform.backend.openKeyed(name);
       } catch (error) {
-        throw new BoxUnreadableError(name, error);
+        // A medium that fails to open (busy, no space) may work next time: only damage counts.
+        throw error instanceof StoredDataDamagedError ? new BoxUnreadableError(name, error) : error;
       }
       try {
         return await Box.open<V>(

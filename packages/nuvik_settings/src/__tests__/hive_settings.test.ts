@@ -166,6 +166,18 @@ describe('HiveSettings', () => {
     expect(next.getString('AppLanguageSettings', 'en')).toBe('ms');
   });
 
+  it('leaves the box alone when the medium itself fails to open', async () => {
+    const memory = createMemoryStorePlatform();
+    (await start(memory)).setString('TOKEN', 'abc');
+    const openKeyed = memory.backend.openKeyed.bind(memory.backend);
+    memory.backend.openKeyed = () => Promise.reject(new Error('database is blocked'));
+    await expect(start(memory)).rejects.toThrow('database is blocked');
+
+    memory.backend.openKeyed = openKeyed;
+    const later = await start(memory);
+    expect([later.setAsideBoxName, later.getString('TOKEN', '')]).toEqual([null, 'abc']);
+  });
+
   it('rejects a non-integer value for an integer setting', async () => {
     const settings = await start(platform);
     expect(() => settings.setInt('N', 1.5)).toThrow(RangeError);

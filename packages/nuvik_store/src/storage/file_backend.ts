@@ -1,3 +1,4 @@
+import { StoredDataDamagedError } from '../errors';
 import type { BoxKey } from './box_key';
 import type { FileMedium } from './file_medium';
 import {
@@ -40,7 +41,9 @@ export class FileBackend implements StoreBackend {
     const bytes = (await medium.exists(name)) ? await medium.readAll(name) : new Uint8Array(0);
     const { frames, validLength } = decodeFrames(bytes);
     const tail = classifyTail(bytes, validLength);
-    if (tail === 'damaged') throw new Error(`${name} is damaged at byte ${validLength}.`);
+    if (tail === 'damaged') {
+      throw new StoredDataDamagedError(`${name} is damaged at byte ${validLength}.`);
+    }
     const entries = new Map<BoxKey, Uint8Array>();
     for (const frame of frames) {
       if (frame.op === FrameOp.put) entries.set(frame.key, frame.value);
