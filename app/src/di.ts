@@ -3,6 +3,7 @@ import { AppLogAdapter, LogService, initialiseLogService } from 'nuvik_logger';
 import { Level } from 'nuvik_logging';
 import { AppSettings, HiveSettings, ISettings } from 'nuvik_settings';
 import { NuvikStore } from 'nuvik_store';
+import { AccountApiClientType, initialiseAccountApiClient } from 'nuvik_account_api_client';
 import { initialiseCommunityApiClient } from 'nuvik_community_api_client';
 import { LumtraceApiClientType, initialiseLumtraceApiClient } from 'nuvik_lumtrace_api_client';
 import { QuorviApiClientType, initialiseQuorviApiClient } from 'nuvik_quorvi_api_client';
@@ -92,8 +93,13 @@ export const registrationSteps: readonly RegistrationStep[] = [
     name: 'initialiseCommunityImageStatisticsApiClient',
     run: () => initialiseCommunityImageStatisticsApiClient(),
   },
-  // initialiseAccountApiClient(C.isProductionFlavour ? AccountApiClientType.pallidorLive : AccountApiClientType.drevoDev)
-  pending('initialiseAccountApiClient'),
+  {
+    name: 'initialiseAccountApiClient',
+    run: () =>
+      initialiseAccountApiClient(
+        C.isProductionFlavour ? AccountApiClientType.pallidorLive : AccountApiClientType.drevoDev,
+      ),
+  },
   // initialiseGoogleMapsApiClient()
   pending('initialiseGoogleMapsApiClient'),
   {
