@@ -1,0 +1,1 @@
+export { NuvikPhoneFieldType } from './nuvik_phone_field_type';

@@ -1,0 +1,57 @@
+import { AuthRequest, ResponseType } from 'expo-auth-session';
+
+import type {
+  OAuthAuthorizationRequest,
+  OAuthAuthorizationResponse,
+} from './authorization_request';
+import { authorizationUrl, checkAuthorizationEndpoint } from './authorization_url';
+import type { OAuthAuthorizer } from './authorizer';
+import { OAuthPlatformError } from './oauth_platform_error';
+
+/** Authorization in the system browser (phones) or a pop-up window (web), with PKCE and state. */
+export class ExpoAuthorizer implements OAuthAuthorizer {
+  /** `redirectFor` maps the request's redirect address to one the platform can receive. */
+  constructor(private readonly redirectFor: (redirectUrl: string) => string = (url) => url) {}
+
+  async authorize(request: OAuthAuthorizationRequest): Promise<OAuthAuthorizationResponse | null> {
+    checkAuthorizationEndpoint(request);
+    const redirectUri = this.redirectFor(request.redirectUrl);
+    const auth = new AuthRequest({
+      clientId: request.clientId,
+      redirectUri,
+      scopes: [...request.scopes],
+      responseType: ResponseType.Code,
+      usePKCE: true,
+    });
+    const config = await auth.getAuthRequestConfigAsync();
+    const url = authorizationUrl(request, {
+      redirectUri,
+      state: config.state ?? auth.state,
+      codeChallenge: config.codeChallenge ?? null,
+    });
+    const result = await auth.promptAsync(
+      { authorizationEndpoint: request.serviceConfiguration.authorizationEndpoint },
+      { url, preferEphemeralSession: request.preferEphemeralSession },
+    );
+    switch (result.type) {
+      case 'success': {
+        const { code, state: _state, ...rest } = result.params;
+        return {
+          authorizationCode: code ?? null,
+          codeVerifier: auth.codeVerifier ?? null,
+          authorizationAdditionalParameters: rest,
+        };
+      }
+      case 'error':
+        throw new OAuthPlatformError(
+          result.error?.code ?? 'authorize_failed',
+          result.error?.description ?? 'The sign-in page reported an error.',
+        );
+      case 'locked':
+        throw new OAuthPlatformError('locked', 'Another sign-in is already in progress.');
+      default:
+        // cancel, dismiss: the user closed the browser.
+        return null;
+    }
+  }
+}
