@@ -191,5 +191,11 @@ describe('against the seeded service', () => {
     );
     expect(categories.error).toBeNull();
     expect(categories.response!.categories.length).toBeGreaterThan(10);
+
+    // The account token opens the same person's profile at the account service.
+    const profile = await fetch(`${local.services.url}/account/api/profiles/me`, {
+      headers: { Authorization: `Bearer ${payload.accountToken}` },
+    });
+    expect(profile.status).toBe(200);
   });
 });

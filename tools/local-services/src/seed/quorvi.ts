@@ -1,3 +1,4 @@
+import { seededAccountTokens } from './account';
 import {
   type QuorviCategoryRow,
   type QuorviTagRow,
@@ -83,30 +84,32 @@ const DAY_MS = 86_400_000;
 
 /** A fresh copy: handlers may change it, `reset()` seeds again. */
 export function quorviSeed(today: Date = new Date()): QuorviSeed {
+  // The same two people as the account service's seeded users, with its tokens, so that a
+  // sign-in here can fetch the profile there.
   const users: QuorviUser[] = [
     {
       id: 1001,
-      profileId: 2001,
-      phone: '+60 12-345 6789',
-      password: 'Kelmora#2021',
-      firstName: 'Aina',
+      profileId: 101,
+      phone: '+60123456789',
+      password: 'local-password-1',
+      firstName: 'Aisyah',
       lastName: 'Rahman',
-      email: 'aina.rahman@example.com',
-      nickname: 'Aina Rahman',
+      email: 'aisyah@example.com',
+      nickname: 'Aisyah Rahman',
       avatar: null,
-      accountToken: 'acc-local-individual-5b20d1',
+      accountToken: seededAccountTokens.individual,
     },
     {
       id: 1002,
-      profileId: 2002,
-      phone: '+60 19-876 5432',
-      password: 'Kelmora#2021',
+      profileId: 201,
+      phone: '+60198765432',
+      password: 'local-password-2',
       firstName: 'Daniel',
-      lastName: 'Lau',
-      email: 'daniel.lau@example.com',
-      nickname: 'Lau Hardware Sdn Bhd',
+      lastName: 'Jugah',
+      email: 'daniel@example.com',
+      nickname: 'Daniel anak Jugah',
       avatar: null,
-      accountToken: 'acc-local-corporate-a8e377',
+      accountToken: seededAccountTokens.corporate,
     },
   ];
   const forever = today.getTime() + 365 * DAY_MS;
