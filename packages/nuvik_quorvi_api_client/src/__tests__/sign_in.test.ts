@@ -1,3 +1,4 @@
+import { Level, Logger } from 'nuvik_logging';
 import { DateTime } from 'nuvik_toolkit';
 
 import {
@@ -197,5 +198,27 @@ describe('against the seeded service', () => {
       headers: { Authorization: `Bearer ${payload.accountToken}` },
     });
     expect(profile.status).toBe(200);
+  });
+});
+
+describe('request logging', () => {
+  it('shows neither the password of a sign-up nor the tokens of its answer', async () => {
+    const lines: string[] = [];
+    Logger.root.level = Level.FINER;
+    const { cancel } = Logger.root.onRecord.listen((r) => lines.push(String(r.message)));
+    try {
+      await local.client.logInOrSignUp(
+        REFERER,
+        new QuorviLogInOrSignUpRequest({ phone: '+60123456789', password: 'local-password-1' }),
+      );
+    } finally {
+      cancel();
+      Logger.root.level = Level.INFO;
+    }
+    const log = lines.join('\n');
+    expect(log).toContain('"phone": "+60123456789"');
+    expect(log).toContain('"nickname": "Aisyah Rahman"');
+    expect(log).not.toContain('local-password-1');
+    expect(log).not.toMatch(/qv-1001-|local-account-token/);
   });
 });
