@@ -5,6 +5,7 @@ import { AppSettings, HiveSettings, ISettings } from 'nuvik_settings';
 import { NuvikStore } from 'nuvik_store';
 import { AccountApiClientType, initialiseAccountApiClient } from 'nuvik_account_api_client';
 import { initialiseCommunityApiClient } from 'nuvik_community_api_client';
+import { initialiseGoogleMapsApiClient } from 'nuvik_google_maps_api_client';
 import { LumtraceApiClientType, initialiseLumtraceApiClient } from 'nuvik_lumtrace_api_client';
 import { QuorviApiClientType, initialiseQuorviApiClient } from 'nuvik_quorvi_api_client';
 import {
@@ -100,8 +101,7 @@ export const registrationSteps: readonly RegistrationStep[] = [
         C.isProductionFlavour ? AccountApiClientType.pallidorLive : AccountApiClientType.drevoDev,
       ),
   },
-  // initialiseGoogleMapsApiClient()
-  pending('initialiseGoogleMapsApiClient'),
+  { name: 'initialiseGoogleMapsApiClient', run: () => initialiseGoogleMapsApiClient() },
   {
     name: 'initialiseLumtraceApiClient',
     run: () =>
