@@ -19,6 +19,8 @@ const esmPackages = [
   'gifted-charts-core',
   'd3-.*',
   '@noble',
+  // babel-preset-expo turns process.env.EXPO_PUBLIC_* into an import of this ESM module.
+  'expo/virtual',
 ];
 
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');

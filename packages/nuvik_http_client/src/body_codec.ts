@@ -19,7 +19,8 @@ export const encodeRequestBody: AxiosRequestTransformer = function (data, header
   if (data instanceof MultipartForm) {
     const { body, contentType } = encodeMultipartForm(data);
     headers.setContentType(contentType);
-    return body;
+    // Node's adapter copies an ArrayBuffer into a Buffer; a Buffer view over it avoids that copy.
+    return typeof Buffer === 'undefined' ? body : Buffer.from(body);
   }
   if (isPlainMap(data)) {
     headers.setContentType('application/json; charset=utf-8');
