@@ -16,8 +16,6 @@ import { requestRelatedArticles } from './related_articles/related_articles';
 /** Client of the community content service; all connection state is in its named client. */
 export class CommunityApiClient {
   static readonly typeName = 'CommunityApiClient';
-  /** The one instance the container hands out. */
-  static readonly instance = new CommunityApiClient();
 
   /** GET /v4/articles: the first page of articles. */
   articles(request: CommunityArticlesRequest): Promise<ApiResult<CommunityArticlesResponse>> {

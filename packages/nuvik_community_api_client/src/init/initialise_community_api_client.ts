@@ -9,5 +9,5 @@ import { communityApiBaseUrl } from '../internals/settings';
 export function initialiseCommunityApiClient(): void {
   httpClient().defaults.baseURL = communityApiBaseUrl();
   NuvikHttpClient.named(communityClientName).addInterceptor(new LoggerInterceptor());
-  ServiceProvider.instance.addSingleton(CommunityApiClient, () => CommunityApiClient.instance);
+  ServiceProvider.instance.addSingleton(CommunityApiClient, () => new CommunityApiClient());
 }

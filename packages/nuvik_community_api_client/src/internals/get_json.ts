@@ -1,6 +1,7 @@
 import { type ApiResult, CallApiResult, handleApiError, NuvikHttpClient } from 'nuvik_http_client';
 
 import { communityClientName } from './http_client';
+import { responseBody } from './response_body';
 
 /**
  * Sends a GET through "community" and reads the body (an empty object when there is none) with
@@ -15,8 +16,7 @@ export function getJson<T>(
   return handleApiError(async () => {
     const response = await NuvikHttpClient.named(communityClientName).client.get(path, {
       params: query,
-      expectJsonObject: true,
     });
-    return new CallApiResult(response, fromJson(response.data ?? {}));
+    return new CallApiResult(response, fromJson(responseBody(response.data)));
   }, errorCode);
 }

@@ -1,6 +1,4 @@
 /** Client of the Lumtrace service. The application calls none of its operations yet. */
 export class LumtraceApiClient {
   static readonly typeName = 'LumtraceApiClient';
-  /** The one instance the container hands out. */
-  static readonly instance = new LumtraceApiClient();
 }

@@ -13,5 +13,5 @@ export function initialiseLumtraceApiClient(type: LumtraceApiClientType): void {
   }
   httpClient().defaults.baseURL = lumtraceBaseUrl(type);
   NuvikHttpClient.named(lumtraceClientName).addInterceptor(new LoggerInterceptor());
-  ServiceProvider.instance.addSingleton(LumtraceApiClient, () => LumtraceApiClient.instance);
+  ServiceProvider.instance.addSingleton(LumtraceApiClient, () => new LumtraceApiClient());
 }

@@ -6,8 +6,6 @@ import { requestAppInfo } from './app_info/app_info';
 /** Client of the system-announcements service; all connection state is in its named client. */
 export class SystemAnnouncementsApiClient {
   static readonly typeName = 'SystemAnnouncementsApiClient';
-  /** The one instance the container hands out. */
-  static readonly instance = new SystemAnnouncementsApiClient();
 
   /** The latest version and the announcements of the application `appId`. */
   appInfo(appId: number): Promise<ApiResult<SaAppInfoResponse>> {

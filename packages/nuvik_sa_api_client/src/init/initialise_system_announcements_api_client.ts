@@ -17,6 +17,6 @@ export function initialiseSystemAnnouncementsApiClient(
   NuvikHttpClient.named(systemAnnouncementsClientName).addInterceptor(new LoggerInterceptor());
   ServiceProvider.instance.addSingleton(
     SystemAnnouncementsApiClient,
-    () => SystemAnnouncementsApiClient.instance,
+    () => new SystemAnnouncementsApiClient(),
   );
 }

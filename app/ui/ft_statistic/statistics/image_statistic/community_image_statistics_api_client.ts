@@ -2,6 +2,7 @@ import { type ApiResult, CallApiResult, handleApiError, NuvikHttpClient } from '
 
 import type { CommunityImageStatisticsRequest } from './models/community_image_statistics_request';
 import { CommunityImageStatisticsResponse } from './models/community_image_statistics_response';
+import { responseBody } from './response_body';
 
 /** Shared with the community content client. */
 const clientName = 'community';
@@ -16,8 +17,6 @@ export const getImageStatisticsErrorCode = 'COMMUNITY-AC-IS';
 /** Client of the community service's statistic pictures. */
 export class CommunityImageStatisticsApiClient {
   static readonly typeName = 'CommunityImageStatisticsApiClient';
-  /** The one instance the container hands out. */
-  static readonly instance = new CommunityImageStatisticsApiClient();
 
   /** GET /v3/picture for the request's community. */
   getImageStatistics(
@@ -26,11 +25,10 @@ export class CommunityImageStatisticsApiClient {
     return handleApiError(async () => {
       const response = await NuvikHttpClient.named(clientName).client.get('/v3/picture', {
         params: request.toQuery(),
-        expectJsonObject: true,
       });
       return new CallApiResult(
         response,
-        CommunityImageStatisticsResponse.fromJson(response.data ?? {}),
+        CommunityImageStatisticsResponse.fromJson(responseBody(response.data)),
       );
     }, getImageStatisticsErrorCode);
   }

@@ -14,6 +14,6 @@ export function initialiseCommunityImageStatisticsApiClient(): void {
   httpClient().defaults.baseURL = communityApiBaseUrl();
   ServiceProvider.instance.addSingleton(
     CommunityImageStatisticsApiClient,
-    () => CommunityImageStatisticsApiClient.instance,
+    () => new CommunityImageStatisticsApiClient(),
   );
 }

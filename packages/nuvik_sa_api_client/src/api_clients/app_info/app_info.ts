@@ -2,15 +2,14 @@ import { type ApiResult, CallApiResult, handleApiError, NuvikHttpClient } from '
 
 import { appInfoErrorCode } from '../../internals/error_codes';
 import { systemAnnouncementsClientName } from '../../internals/http_client';
+import { responseBody } from '../../internals/response_body';
 import { SaAppInfoResponse } from '../../models/api/sa_app_info_response';
 
 /** GET /app-info/{appId}. */
 export function requestAppInfo(appId: number): Promise<ApiResult<SaAppInfoResponse>> {
   const path = `/app-info/${appId}`;
   return handleApiError(async () => {
-    const response = await NuvikHttpClient.named(systemAnnouncementsClientName).client.get(path, {
-      expectJsonObject: true,
-    });
-    return new CallApiResult(response, SaAppInfoResponse.fromJson(response.data ?? {}));
+    const response = await NuvikHttpClient.named(systemAnnouncementsClientName).client.get(path);
+    return new CallApiResult(response, SaAppInfoResponse.fromJson(responseBody(response.data)));
   }, appInfoErrorCode);
 }
