@@ -56,6 +56,7 @@ describe.each(operations)('%s', (_, path, code, send) => {
       'an empty body with a JSON content type',
       { body: '', headers: { 'Content-Type': 'application/json' } },
     ],
+    ['a body of blanks', { body: ' \r\n' }],
     ['a body of JSON null', { body: 'null', headers: { 'Content-Type': 'application/json' } }],
     ['an empty object', { body: {} }],
     [

@@ -8,7 +8,8 @@ import { relativeAddress } from './query_encoding';
  * The maps service's answers are read even when empty: an empty body is taken as JSON null,
  * which the record then reads as an empty object, so it fails as an undecodable answer.
  */
-const emptyBodyAsNull: AxiosResponseTransformer = (data) => (data === '' ? 'null' : data);
+const emptyBodyAsNull: AxiosResponseTransformer = (data) =>
+  typeof data === 'string' && data.trim() === '' ? 'null' : data;
 
 function transformers(client: NuvikHttpClient['client']): AxiosResponseTransformer[] {
   const own = client.defaults.transformResponse;
