@@ -11,7 +11,7 @@ export interface SaAppInfoResponseFields {
 /** The app info of one application: its latest version and its announcements. */
 export class SaAppInfoResponse extends ValueRecord {
   readonly latestVersion: SaAppVersion | null;
-  /** Spelt as the service's clients have always spelt it; the JSON key is "announcements". */
+  /** One letter short of its JSON key "announcements"; callers and the text form use this name. */
   readonly annoucements: readonly SaAnnouncement[];
 
   constructor(fields: SaAppInfoResponseFields) {
