@@ -1,3 +1,4 @@
+import { AuthServiceBase } from 'nuvik_auth_ui';
 import { ServiceProvider, type ServiceKey } from 'nuvik_di';
 import { AppLogAdapter, LogService, initialiseLogService } from 'nuvik_logger';
 import { Level } from 'nuvik_logging';
@@ -15,6 +16,7 @@ import {
 
 import { initialiseCommunityImageStatisticsApiClient } from '../ui/ft_statistic/statistics/image_statistic';
 import { C } from './constants';
+import { AuthService } from './services/auth_service';
 
 /** The store's folder under the app's documents directory. */
 export const STORE_FOLDER = 'Drevo/Zentiq';
@@ -29,19 +31,12 @@ interface Registration {
 
 export interface RegistrationStep {
   readonly name: string;
-  /** True while the step's own change has not been made: it then registers nothing. */
-  readonly pending?: boolean;
   run(registration: Registration): void | Promise<void>;
 }
 
 function need<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`Registration step out of order: no ${what} yet.`);
   return value;
-}
-
-/** A registration that its own change will add here, at this place in the order. */
-function pending(name: string): RegistrationStep {
-  return { name, pending: true, run: () => undefined };
 }
 
 /**
@@ -76,10 +71,18 @@ export const registrationSteps: readonly RegistrationStep[] = [
   },
 
   // ── The session service ─────────────────────────────────────────────────────────────────
-  // addSingleton(AuthService, () => new AuthService())
-  pending('AuthService'),
-  // addSingleton(AuthServiceBase, () => provider.getService(AuthService))
-  pending('AuthServiceBase'),
+  {
+    name: 'AuthService',
+    run: (r) => need(r.provider, 'container').addSingleton(AuthService, () => new AuthService()),
+  },
+  {
+    // One session service answers for both types.
+    name: 'AuthServiceBase',
+    run: (r) => {
+      const provider = need(r.provider, 'container');
+      provider.addSingleton(AuthServiceBase, () => provider.getService(AuthService));
+    },
+  },
 
   // ── The service clients, in this order; each picks its environment by C.isProductionFlavour
   { name: 'initialiseCommunityApiClient', run: () => initialiseCommunityApiClient() },
