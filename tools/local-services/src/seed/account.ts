@@ -66,19 +66,19 @@ export const seededAccountTokens = {
 
 const SEEDED_AT = '2024-01-15T08:30:00.000000Z';
 
-function individualProfile(options: {
+export function individualProfile(options: {
   id: number;
   userId: number;
   identity: string;
-  first: string;
+  first: string | null;
   middle: string | null;
-  last: string;
-  gender: 1 | 2;
+  last: string | null;
+  gender: -1 | 1 | 2;
   ic: string | null;
   birthday: string | null;
   mobile: string;
-  email: string;
-  city: string;
+  email: string | null;
+  city: string | null;
 }): AccountSeedProfile {
   return {
     profile_id: options.id,
@@ -190,6 +190,48 @@ function corporateProfile(options: {
     updated_at: SEEDED_AT,
     name_updated_at: null,
   };
+}
+
+/** Adds an account with one individual profile, as a phone sign-up elsewhere creates it. */
+export function addSignedUpAccount(
+  seed: AccountSeed,
+  user: { phone: string; email: string | null; first: string | null; last: string | null },
+  token: string,
+): AccountSeedUser {
+  const id = Math.max(0, ...seed.users.map((u) => u.id)) + 1;
+  const profileId = seed.nextProfileId++;
+  const account: AccountSeedUser = {
+    id,
+    email: user.email,
+    phone: user.phone,
+    emailVerified: false,
+    phoneVerified: true,
+    currency: 'MYR',
+    timezone: 'Asia/Kuala_Lumpur',
+    createdAt: SEEDED_AT,
+    updatedAt: SEEDED_AT,
+    password: '',
+    tokens: [token],
+    activeProfileId: profileId,
+  };
+  seed.users.push(account);
+  seed.profiles.push(
+    individualProfile({
+      id: profileId,
+      userId: id,
+      identity: `user-${profileId}`,
+      first: user.first,
+      middle: null,
+      last: user.last,
+      gender: -1,
+      ic: null,
+      birthday: null,
+      mobile: user.phone,
+      email: user.email,
+      city: null,
+    }),
+  );
+  return account;
 }
 
 /** A fresh copy: handlers may change it, `reset()` seeds again. */

@@ -1,5 +1,6 @@
 import { queryValue } from '../../request';
 import { route, type Route } from '../../router';
+import { addSignedUpAccount } from '../../seed/account';
 import type { QuorviSeed, QuorviUser } from '../../seed/quorvi';
 import type { ServiceAnswer } from '../../types';
 import { invalid, randomHex } from './common';
@@ -46,7 +47,7 @@ export const quorviAuthRoutes: Route[] = [
     return signIn(quorvi, user);
   }),
 
-  route('POST', '/quorvi/auth/sign-up-login', (request, { quorvi }) => {
+  route('POST', '/quorvi/auth/sign-up-login', (request, { quorvi, account }) => {
     const body = (request.json ?? {}) as Record<string, unknown>;
     const errors: Record<string, string[]> = {};
     if (blank(body.phone)) errors.phone = ['The phone field is required.'];
@@ -67,9 +68,16 @@ export const quorviAuthRoutes: Route[] = [
     const id = Math.max(...quorvi.users.map((u) => u.id)) + 1;
     const firstName = text(body.firstName);
     const lastName = text(body.lastName);
+    // The new user exists at the account service too, so the profile read after sign-up works.
+    const accountToken = `acc-local-${id}-${randomHex(6)}`;
+    const created = addSignedUpAccount(
+      account,
+      { phone, email: text(body.email), first: firstName, last: lastName },
+      accountToken,
+    );
     const user: QuorviUser = {
       id,
-      profileId: id + 1000,
+      profileId: created.activeProfileId,
       phone,
       password: body.password as string,
       firstName,
@@ -77,7 +85,7 @@ export const quorviAuthRoutes: Route[] = [
       email: text(body.email),
       nickname: [firstName, lastName].filter(Boolean).join(' ') || phone,
       avatar: null,
-      accountToken: `acc-local-${id}-${randomHex(6)}`,
+      accountToken,
     };
     quorvi.users.push(user);
     return signIn(quorvi, user);
