@@ -58,8 +58,13 @@ export interface QuorviSeed {
   users: QuorviUser[];
   /** Bearer token -> session. */
   sessions: Map<string, QuorviSession>;
-  /** Authorization codes bound to a user; any other code belongs to the first user. */
+  /**
+   * Authorization codes bound to a user, written by the account service's authorize page; any
+   * other code belongs to the first user.
+   */
   authCodes: Map<string, number>;
+  /** Bound codes already exchanged: a code is exchanged once. */
+  spentAuthCodes: Set<string>;
   categories: QuorviCategoryRow[];
   tags: QuorviTagRow[];
   uploads: QuorviUpload[];
@@ -122,6 +127,7 @@ export function quorviSeed(today: Date = new Date()): QuorviSeed {
       [quorviSeedTokens.corporate, { userId: 1002, expiresAt: forever }],
     ]),
     authCodes: new Map(),
+    spentAuthCodes: new Set(),
     categories: quorviCategories(),
     tags: quorviTags(),
     uploads: [],

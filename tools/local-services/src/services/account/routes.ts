@@ -8,6 +8,7 @@ import {
   updatePersonalPicture,
   updateProfileImage,
 } from './pictures';
+import { oauthRoutes } from './oauth/routes';
 import { allOwnProfiles, fetchOwnProfile, findProfileById, updateProfile } from './profiles';
 import { changePassword, deleteAccount, updateAccount } from './users';
 
@@ -30,4 +31,5 @@ export const accountRoutes: Route[] = [
   route('GET', '/account/api/industries', allIndustries),
   route('GET', '/account/api/countries', allCountries),
   route('GET', '/account/media/profiles/:id/:kind', servePicture),
+  ...oauthRoutes,
 ];

@@ -39,8 +39,13 @@ export const quorviAuthRoutes: Route[] = [
     if (blank(code)) errors.code = ['The code field is required.'];
     if (blank(redirectUri)) errors.redirect_uri = ['The redirect uri field is required.'];
     if (Object.keys(errors).length > 0) return invalid(errors);
+    if (quorvi.spentAuthCodes.has(code as string)) {
+      return { status: 401, body: { message: 'The authorization code is invalid.' } };
+    }
     // Codes of the local authorize page belong to the first user unless bound to another.
-    const userId = quorvi.authCodes.get(code as string) ?? quorvi.users[0].id;
+    const bound = quorvi.authCodes.get(code as string);
+    if (bound !== undefined) quorvi.spentAuthCodes.add(code as string);
+    const userId = bound ?? quorvi.users[0].id;
     quorvi.authCodes.delete(code as string);
     const user = quorvi.users.find((u) => u.id === userId);
     if (!user) return { status: 401, body: { message: 'The authorization code is invalid.' } };
