@@ -187,6 +187,16 @@ describe('desktop sign-in', () => {
     await expect(portIsFree(port)).resolves.toBe(true);
   });
 
+  it('listens on port 8080 unless told otherwise', async () => {
+    if (!(await portIsFree(8080))) return; // something else holds it on this machine
+    OAuthPlatforms.desktop = new DesktopOAuthPlatform({ urlLauncher: browser });
+    const flow = logIn(logInOptions(session));
+    await started(flow);
+    expect(browser.last.searchParams.get('redirect_uri')).toBe('http://127.0.0.1:8080/auth');
+    await visit(browser.redirect(() => ''));
+    await flow;
+  });
+
   it('listens on the loopback address only', async () => {
     const external = Object.values(networkInterfaces())
       .flat()

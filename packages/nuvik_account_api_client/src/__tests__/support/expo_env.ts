@@ -1,7 +1,0 @@
-// The bundler's preset turns `process.env.EXPO_PUBLIC_*` reads into reads of this ES module,
-// which the plain-Node test project does not transform; here it is the live environment.
-jest.mock('expo/virtual/env', () => ({
-  get env() {
-    return process.env;
-  },
-}));
