@@ -29,10 +29,19 @@ export class ExpoAuthorizer implements OAuthAuthorizer {
       state: config.state ?? auth.state,
       codeChallenge: config.codeChallenge ?? null,
     });
-    const result = await auth.promptAsync(
-      { authorizationEndpoint: request.serviceConfiguration.authorizationEndpoint },
-      { url, preferEphemeralSession: request.preferEphemeralSession },
-    );
+    const result = await auth
+      .promptAsync(
+        { authorizationEndpoint: request.serviceConfiguration.authorizationEndpoint },
+        { url, preferEphemeralSession: request.preferEphemeralSession },
+      )
+      .catch((error: unknown) => {
+        // The browser could not be shown (a blocked pop-up, no browser): a platform failure.
+        const code = (error as { code?: unknown } | null)?.code;
+        throw new OAuthPlatformError(
+          typeof code === 'string' ? code : 'platform_error',
+          error instanceof Error ? error.message : String(error),
+        );
+      });
     switch (result.type) {
       case 'success': {
         const { code, state: _state, ...rest } = result.params;

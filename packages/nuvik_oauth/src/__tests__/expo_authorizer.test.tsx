@@ -78,6 +78,16 @@ describe('ExpoAuthorizer', () => {
     });
   });
 
+  it('reports a browser that could not be shown as a platform error', async () => {
+    openAuthSession.mockRejectedValue(
+      Object.assign(new Error('Popup window was blocked'), { code: 'ERR_WEB_BROWSER_BLOCKED' }),
+    );
+    await expect(new ExpoAuthorizer().authorize(request)).rejects.toMatchObject({
+      name: 'OAuthPlatformError',
+      code: 'ERR_WEB_BROWSER_BLOCKED',
+    });
+  });
+
   it('never opens an insecure address', async () => {
     const insecure = logOutRequest({
       authorizationEndpoint: 'http://accounts.example/oauth/logout',
