@@ -1,5 +1,4 @@
-import './support/expo_env';
-
+import { onlyRequest } from 'local-services/testing';
 import {
   CorporateBusinessService,
   CorporateIndustry,
@@ -11,13 +10,7 @@ import type { ApiResult } from 'nuvik_http_client';
 import { Level, Logger } from 'nuvik_logging';
 
 import { type AccountApiClient, ChangePasswordRequest, UpdateAccountRequest } from '../index';
-import {
-  client,
-  onlyRequest,
-  seededPassword,
-  tokens,
-  withAccountServices,
-} from './support/account_fixture';
+import { client, seededPassword, tokens, withAccountServices } from './support/account_fixture';
 
 const ctx = withAccountServices();
 

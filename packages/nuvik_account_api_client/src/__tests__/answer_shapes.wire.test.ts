@@ -1,5 +1,3 @@
-import './support/expo_env';
-
 import { CorporateBusinessService, ProfileType } from 'nuvik_api_models';
 import type { ApiResult } from 'nuvik_http_client';
 

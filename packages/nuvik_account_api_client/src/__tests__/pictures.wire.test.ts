@@ -1,5 +1,4 @@
-import './support/expo_env';
-
+import { onlyRequest } from 'local-services/testing';
 import axios from 'axios';
 import type { MultipartPart } from 'local-services';
 import { CorporateBusinessService, ProfileType, type UserProfile } from 'nuvik_api_models';
@@ -16,7 +15,6 @@ import {
   bytesOf,
   client,
   deferred,
-  onlyRequest,
   pickedFile,
   tokens,
   withAccountServices,

@@ -1,5 +1,4 @@
-import './support/expo_env';
-
+import { onlyRequest } from 'local-services/testing';
 import { ProfileType, type UserProfile } from 'nuvik_api_models';
 import type { ApiResult } from 'nuvik_http_client';
 
@@ -8,7 +7,7 @@ import {
   UpdateCorporateProfileRequest,
   UpdateIndividualProfileRequest,
 } from '../index';
-import { client, onlyRequest, tokens, withAccountServices } from './support/account_fixture';
+import { client, tokens, withAccountServices } from './support/account_fixture';
 
 const ctx = withAccountServices();
 

@@ -1,5 +1,4 @@
-import './support/expo_env';
-
+import { setEnv } from 'local-services/testing';
 import { ServiceProvider } from 'nuvik_di';
 import { LoggerInterceptor, NuvikHttpClient } from 'nuvik_http_client';
 
@@ -13,16 +12,13 @@ import {
 
 const named = () => NuvikHttpClient.named('account');
 
-// Through a variable key, so that the bundler's preset leaves these writes alone.
-function setEnv(name: string, value: string | undefined): void {
-  if (value === undefined) delete process.env[name];
-  else process.env[name] = value;
-}
 const savedEnv = { ...process.env };
 
 beforeEach(() => ServiceProvider.reset());
+// Restored in place: the build settings module holds on to this very object.
 afterEach(() => {
-  process.env = { ...savedEnv };
+  for (const name of Object.keys(process.env)) if (!(name in savedEnv)) delete process.env[name];
+  Object.assign(process.env, savedEnv);
 });
 
 describe('environments', () => {

@@ -1,5 +1,3 @@
-import './support/expo_env';
-
 import type { ScriptAnswer } from 'local-services';
 import { Geocoordinate } from 'nuvik_api_models';
 import type { ApiResult } from 'nuvik_http_client';

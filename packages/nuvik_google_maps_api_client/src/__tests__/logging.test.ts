@@ -1,5 +1,3 @@
-import './support/expo_env';
-
 import { Geocoordinate } from 'nuvik_api_models';
 import { Level, type LogRecord, Logger } from 'nuvik_logging';
 

@@ -1,5 +1,4 @@
-import './support/expo_env';
-
+import { onlyRequest, ownHeaders } from 'local-services/testing';
 import { Geocoordinate } from 'nuvik_api_models';
 
 import {
@@ -10,7 +9,7 @@ import {
   GoogleMapsReverseGeocodeRequest,
   googleMapsApiKey,
 } from '../index';
-import { onlyRequest, ownHeaders, paths, withLocalMaps } from './support/local_maps';
+import { paths, withLocalMaps } from './support/local_maps';
 
 const maps = withLocalMaps();
 const key = googleMapsApiKey();

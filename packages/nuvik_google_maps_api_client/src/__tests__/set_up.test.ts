@@ -1,5 +1,4 @@
-import { setEnv } from './support/expo_env';
-
+import { setEnv } from 'local-services/testing';
 import { DependencyNotFoundError, ServiceProvider } from 'nuvik_di';
 import { LoggerInterceptor, NuvikHttpClient } from 'nuvik_http_client';
 

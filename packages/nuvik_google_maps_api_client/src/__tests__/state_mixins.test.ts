@@ -1,5 +1,3 @@
-import './support/expo_env';
-
 import { Geocoordinate } from 'nuvik_api_models';
 import { DependencyNotFoundError, ServiceProvider } from 'nuvik_di';
 import { ApiResult, ErrorMessage } from 'nuvik_http_client';

@@ -1,31 +1,25 @@
-import { setEnv } from './support/expo_env';
-
-import { startLocalServices, type LocalServices } from 'local-services';
+import { setEnv, withLocalServices } from 'local-services/testing';
 import { ServiceProvider } from 'nuvik_di';
 import { NuvikHttpClient } from 'nuvik_http_client';
 
 import { LumtraceApiClient, LumtraceApiClientType, initialiseLumtraceApiClient } from '../index';
 
-let services: LocalServices;
+const local = withLocalServices();
 const named = () => NuvikHttpClient.named('lumtrace');
 
-beforeAll(async () => {
-  services = await startLocalServices({ port: 0 });
-});
 beforeEach(() => ServiceProvider.reset());
 afterEach(() => {
   setEnv('EXPO_PUBLIC_ZQ_SERVICES_URL', undefined);
   setEnv('EXPO_PUBLIC_ZQ_LUMTRACE_LIVE_URL', undefined);
 });
-afterAll(() => services.close());
 
 describe('initialiseLumtraceApiClient', () => {
   it('points a development build at the local services', async () => {
-    setEnv('EXPO_PUBLIC_ZQ_SERVICES_URL', services.url);
+    setEnv('EXPO_PUBLIC_ZQ_SERVICES_URL', local.services.url);
     initialiseLumtraceApiClient(LumtraceApiClientType.dev);
-    expect(named().client.defaults.baseURL).toBe(`${services.url}/lumtrace`);
+    expect(named().client.defaults.baseURL).toBe(`${local.services.url}/lumtrace`);
     const reply = await named().client.get('/health');
-    expect([reply.status, services.journal.map((e) => e.path)]).toEqual([
+    expect([reply.status, local.services.journal.map((e) => e.path)]).toEqual([
       200,
       ['/lumtrace/health'],
     ]);

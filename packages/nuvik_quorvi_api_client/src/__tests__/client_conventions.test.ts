@@ -1,3 +1,4 @@
+import { onlyRequest, ownHeaders } from 'local-services/testing';
 import { Level, Logger } from 'nuvik_logging';
 
 import {
@@ -9,7 +10,7 @@ import {
   QuorviUploadImageResponse,
   initialiseQuorviApiClient,
 } from '../index';
-import { ownHeaders, onlyRequest, withLocalQuorvi } from './support/local_quorvi';
+import { withLocalQuorvi } from './support/local_quorvi';
 import { REFERER, TOKEN, operation, operations } from './support/operations';
 
 const local = withLocalQuorvi();
@@ -45,7 +46,7 @@ describe('every operation', () => {
     await op.call(local.client);
     const entry = onlyRequest(local.services);
     expect([entry.method, entry.path]).toEqual([op.method, `/quorvi${op.path}`]);
-    expect(ownHeaders(entry)).toEqual(headers);
+    expect(ownHeaders(entry, { maskBoundary: true })).toEqual(headers);
   });
 
   it.each(operations.map((op) => [op.name, op] as const))(

@@ -1,3 +1,4 @@
+import { onlyRequest, ownHeaders } from 'local-services/testing';
 import { DateTime } from 'nuvik_toolkit';
 
 import {
@@ -13,7 +14,7 @@ import {
   QuorviCovidStatisticsToday,
   QuorviStatisticsApiMeta,
 } from '../index';
-import { ownHeaders, onlyRequest, withLocalQuorvi } from './support/local_quorvi';
+import { withLocalQuorvi } from './support/local_quorvi';
 import { DAY } from './support/operations';
 
 const local = withLocalQuorvi();

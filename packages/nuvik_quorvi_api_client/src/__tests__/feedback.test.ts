@@ -1,3 +1,4 @@
+import { onlyRequest, ownHeaders } from 'local-services/testing';
 import { DateTime } from 'nuvik_toolkit';
 
 import {
@@ -6,7 +7,7 @@ import {
   QuorviReportImage,
   QuorviUploadImageRequest,
 } from '../index';
-import { ownHeaders, onlyRequest, withLocalQuorvi } from './support/local_quorvi';
+import { withLocalQuorvi } from './support/local_quorvi';
 import { TOKEN, feedbackRequest, pickedFile } from './support/operations';
 
 const local = withLocalQuorvi();

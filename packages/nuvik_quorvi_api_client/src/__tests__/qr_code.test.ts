@@ -1,7 +1,8 @@
+import { onlyRequest, ownHeaders } from 'local-services/testing';
 import { DateTime } from 'nuvik_toolkit';
 
 import { QuorviCreateTokenResponse, QuorviQrToken } from '../index';
-import { ownHeaders, onlyRequest, withLocalQuorvi } from './support/local_quorvi';
+import { withLocalQuorvi } from './support/local_quorvi';
 import { TOKEN } from './support/operations';
 
 const local = withLocalQuorvi();

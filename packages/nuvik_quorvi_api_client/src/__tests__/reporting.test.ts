@@ -1,3 +1,4 @@
+import { onlyRequest, ownHeaders } from 'local-services/testing';
 import { DateTime } from 'nuvik_toolkit';
 
 import {
@@ -10,7 +11,7 @@ import {
   QuorviUploadImageRequest,
   QuorviUploadImageResponse,
 } from '../index';
-import { ownHeaders, onlyRequest, withLocalQuorvi } from './support/local_quorvi';
+import { withLocalQuorvi } from './support/local_quorvi';
 import { TOKEN, pickedFile } from './support/operations';
 
 const local = withLocalQuorvi();
@@ -92,7 +93,7 @@ describe('reporting operations on the wire', () => {
 
     const entry = onlyRequest(local.services);
     expect([entry.method, entry.path, entry.query]).toEqual([method, path, query]);
-    expect(ownHeaders(entry)).toEqual(headers);
+    expect(ownHeaders(entry, { maskBoundary: true })).toEqual(headers);
     expect(entry.parts?.map((p) => [p.name, p.filename, p.contentType, [...p.data]])).toEqual(
       parts,
     );

@@ -1,3 +1,4 @@
+import { onlyRequest, ownHeaders } from 'local-services/testing';
 import { Level, Logger } from 'nuvik_logging';
 import { DateTime } from 'nuvik_toolkit';
 
@@ -9,7 +10,7 @@ import {
   QuorviLogInOrSignUpResponse,
   QuorviSearchCategoryRequest,
 } from '../index';
-import { ownHeaders, onlyRequest, withLocalQuorvi } from './support/local_quorvi';
+import { withLocalQuorvi } from './support/local_quorvi';
 import { REFERER } from './support/operations';
 
 const local = withLocalQuorvi();

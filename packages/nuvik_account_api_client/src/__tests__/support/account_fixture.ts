@@ -1,11 +1,5 @@
-import './expo_env';
-
-import {
-  createSeedData,
-  startLocalServices,
-  type JournalEntry,
-  type LocalServices,
-} from 'local-services';
+import { createSeedData } from 'local-services';
+import { setEnv, withLocalServices } from 'local-services/testing';
 import { ServiceProvider } from 'nuvik_di';
 import { NuvikHttpClient } from 'nuvik_http_client';
 import { L } from 'nuvik_i18n';
@@ -31,12 +25,10 @@ export const seededPassword = seed.users[0].password;
  * Starts the local services for the file and sets the account client up the way the app does,
  * for the development environment pointed at them. Resets the services between tests.
  */
-export function withAccountServices(): { readonly services: LocalServices } {
-  const holder = {} as { services: LocalServices };
-  beforeAll(async () => {
+export function withAccountServices() {
+  const local = withLocalServices((services) => {
     L.initialise(null, ['en', 'ms']);
-    holder.services = await startLocalServices({ port: 0 });
-    process.env.EXPO_PUBLIC_ZQ_SERVICES_URL = holder.services.url;
+    setEnv('EXPO_PUBLIC_ZQ_SERVICES_URL', services.url);
   });
   beforeEach(() => {
     ServiceProvider.reset();
@@ -46,18 +38,10 @@ export function withAccountServices(): { readonly services: LocalServices } {
     defaults.sendTimeout = 2_000;
     defaults.receiveTimeout = 2_000;
   });
-  afterEach(() => holder.services.reset());
-  afterAll(() => holder.services.close());
-  return holder;
+  return local;
 }
 
 export const client = (): AccountApiClient => ServiceProvider.instance.getService(AccountApiClient);
-
-/** The one request the services received (preflights do not occur in Node). */
-export function onlyRequest(services: LocalServices): JournalEntry {
-  expect(services.journal).toHaveLength(1);
-  return services.journal[0];
-}
 
 /** A picked file over fixed bytes; `gate` holds the read back until it resolves. */
 export function pickedFile(

@@ -1,5 +1,3 @@
-import '../../__tests__/support/expo_env';
-
 import {
   CorporateBusinessService,
   ProfileType,

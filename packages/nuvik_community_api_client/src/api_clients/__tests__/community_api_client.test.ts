@@ -1,6 +1,4 @@
-// First: the build settings must be readable before the package loads.
-import { setEnv } from './support/expo_env';
-
+import { setEnv } from 'local-services/testing';
 import { ServiceProvider } from 'nuvik_di';
 import { LoggerInterceptor, NuvikHttpClient } from 'nuvik_http_client';
 import { Level, Logger, type LogRecord } from 'nuvik_logging';

@@ -1,5 +1,3 @@
-import './support/expo_env';
-
 import { DependencyNotFoundError, ServiceProvider } from 'nuvik_di';
 import { ApiResult, developerStateError } from 'nuvik_http_client';
 

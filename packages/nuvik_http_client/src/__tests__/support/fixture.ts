@@ -1,4 +1,5 @@
-import { startLocalServices, type LocalServices } from 'local-services';
+import { type LocalServices } from 'local-services';
+import * as testing from 'local-services/testing';
 import { L } from 'nuvik_i18n';
 import { Level, Logger, type LogRecord } from 'nuvik_logging';
 
@@ -17,15 +18,10 @@ export function freshClient(services: LocalServices, timeoutMs = 1_000): NuvikHt
 }
 
 /** Starts the local services for the file and resets them between tests. */
-export function withLocalServices(): { readonly services: LocalServices } {
-  const holder = {} as { services: LocalServices };
-  beforeAll(async () => {
+export function withLocalServices() {
+  return testing.withLocalServices(() => {
     L.initialise(null, ['en', 'ms']);
-    holder.services = await startLocalServices({ port: 0 });
   });
-  afterEach(() => holder.services.reset());
-  afterAll(() => holder.services.close());
-  return holder;
 }
 
 /** Collects the root logger's records at the given level for the duration of each test. */

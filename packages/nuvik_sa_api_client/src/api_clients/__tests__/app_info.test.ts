@@ -1,6 +1,4 @@
-import { setEnv } from './support/expo_env';
-
-import { startLocalServices, type LocalServices } from 'local-services';
+import { setEnv, withLocalServices } from 'local-services/testing';
 import { DependencyNotFoundError, ServiceProvider } from 'nuvik_di';
 import { ApiResult, NuvikHttpClient, developerStateError } from 'nuvik_http_client';
 import { L } from 'nuvik_i18n';
@@ -13,23 +11,19 @@ import {
   initialiseSystemAnnouncementsApiClient,
 } from '../../index';
 
-let services: LocalServices;
-
-beforeAll(async () => {
+const local = withLocalServices(() => {
   L.initialise(null, ['en', 'ms']);
-  services = await startLocalServices({ port: 0 });
 });
+
 beforeEach(() => {
   ServiceProvider.reset();
-  setEnv('EXPO_PUBLIC_ZQ_SERVICES_URL', services.url);
+  setEnv('EXPO_PUBLIC_ZQ_SERVICES_URL', local.services.url);
   initialiseSystemAnnouncementsApiClient(SystemAnnouncementsApiClientType.dev);
 });
 afterEach(() => {
-  services.reset();
   setEnv('EXPO_PUBLIC_ZQ_SERVICES_URL', undefined);
   setEnv('EXPO_PUBLIC_ZQ_SA_LIVE_URL', undefined);
 });
-afterAll(() => services.close());
 
 const client = () => ServiceProvider.instance.getService(SystemAnnouncementsApiClient);
 
@@ -45,7 +39,7 @@ describe('initialiseSystemAnnouncementsApiClient', () => {
   const named = () => NuvikHttpClient.named('system-announcement');
 
   it('points the development build at the local services and the live build at its setting', () => {
-    expect(named().client.defaults.baseURL).toBe(`${services.url}/sa`);
+    expect(named().client.defaults.baseURL).toBe(`${local.services.url}/sa`);
     setEnv('EXPO_PUBLIC_ZQ_SA_LIVE_URL', 'https://sa.example.org/');
     initialiseSystemAnnouncementsApiClient(SystemAnnouncementsApiClientType.live);
     expect(named().client.defaults.baseURL).toBe('https://sa.example.org');
@@ -73,8 +67,8 @@ describe('SystemAnnouncementsApiClient.appInfo', () => {
   it('sends a bare GET for the application and reads its version and announcements', async () => {
     const result = await client().appInfo(1201);
 
-    expect(services.journal).toHaveLength(1);
-    const [entry] = services.journal;
+    expect(local.services.journal).toHaveLength(1);
+    const [entry] = local.services.journal;
     expect([entry.method, entry.path, entry.rawQuery, entry.rawBody.length]).toEqual([
       'GET',
       '/sa/app-info/1201',
@@ -92,7 +86,9 @@ describe('SystemAnnouncementsApiClient.appInfo', () => {
       [7, false],
       [8, true],
     ]);
-    expect(info.annoucements[1].image1).toBe(`${services.url}/community/pictures/flood-warning`);
+    expect(info.annoucements[1].image1).toBe(
+      `${local.services.url}/community/pictures/flood-warning`,
+    );
   });
 
   it.each([
@@ -109,7 +105,7 @@ describe('SystemAnnouncementsApiClient.appInfo', () => {
     ],
     ['an empty body', { body: '' }, 'SA-AC-AI-JSON', undefined],
   ])('turns %s into its error code', async (_, answer, code, httpCode) => {
-    services.script({ path: '/sa/app-info/1201' }, answer);
+    local.services.script({ path: '/sa/app-info/1201' }, answer);
     const result = await client().appInfo(1201);
     expect(result.response).toBeNull();
     expect(result.error?.title).toBe('Unknown Error');
@@ -140,7 +136,7 @@ describe('SaAppInfoApiMixin', () => {
     expect(state.latestVersion?.appId).toBe(1202);
     expect(state.announcements.find((a) => a.isOnGoing)?.id).toBe(8);
 
-    services.script(
+    local.services.script(
       { path: '/sa/app-info/1202' },
       { body: { latest_version: null, announcements: [] } },
     );
@@ -156,7 +152,7 @@ describe('SaAppInfoApiMixin', () => {
     const before = [...state.announcements];
     const version = state.latestVersion;
 
-    services.script({ path: '/sa/app-info/1201' }, { body: { latest_version: null } });
+    local.services.script({ path: '/sa/app-info/1201' }, { body: { latest_version: null } });
     const error = await state.saAppInfo(1201);
     expect(error?.message).toContain('(SA-AC-AI-JSON)');
     expect(state.announcements).toEqual(before);
@@ -181,7 +177,7 @@ describe('SaAppInfoApiMixin', () => {
 
   it('sees an announcement begin without a new request', async () => {
     const start = Date.UTC(2025, 0, 1);
-    services.script(
+    local.services.script(
       { path: '/sa/app-info/1201' },
       {
         body: {
@@ -205,6 +201,6 @@ describe('SaAppInfoApiMixin', () => {
     } finally {
       DateTime.setClock();
     }
-    expect(services.journal).toHaveLength(1);
+    expect(local.services.journal).toHaveLength(1);
   });
 });

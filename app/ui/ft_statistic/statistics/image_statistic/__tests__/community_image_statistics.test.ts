@@ -1,4 +1,4 @@
-import { startLocalServices, type LocalServices } from 'local-services';
+import { withLocalServices } from 'local-services/testing';
 import { initialiseCommunityApiClient } from 'nuvik_community_api_client';
 import { DependencyNotFoundError, ServiceProvider } from 'nuvik_di';
 import { NuvikHttpClient } from 'nuvik_http_client';
@@ -20,24 +20,20 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require('axios/dist/node/axios.cjs');
 
-let services: LocalServices;
 const community = () => NuvikHttpClient.named('community');
 const client = () => ServiceProvider.instance.getService(CommunityImageStatisticsApiClient);
 const request = new CommunityImageStatisticsRequest({ communityId: 41 });
 
-beforeAll(async () => {
+const local = withLocalServices(() => {
   L.initialise(null, ['en', 'ms']);
-  services = await startLocalServices({ port: 0 });
 });
 beforeEach(() => {
   ServiceProvider.reset();
-  process.env.EXPO_PUBLIC_ZQ_SERVICES_URL = services.url;
+  process.env.EXPO_PUBLIC_ZQ_SERVICES_URL = local.services.url;
   initialiseCommunityApiClient();
   initialiseCommunityImageStatisticsApiClient();
   community().client.defaults.adapter = nodeAxios.getAdapter('http');
 });
-afterEach(() => services.reset());
-afterAll(() => services.close());
 
 class HomeState extends CommunityImageStatisticsApiMixin(ChangeNotifier) {
   notified = 0;
@@ -49,7 +45,7 @@ class HomeState extends CommunityImageStatisticsApiMixin(ChangeNotifier) {
 
 describe('initialiseCommunityImageStatisticsApiClient', () => {
   it('shares "community" with the content client, which keeps its one logging interceptor', async () => {
-    expect(community().client.defaults.baseURL).toBe(`${services.url}/community`);
+    expect(community().client.defaults.baseURL).toBe(`${local.services.url}/community`);
     expect(community().interceptors).toHaveLength(1);
 
     const records: LogRecord[] = [];
@@ -74,8 +70,8 @@ describe('getImageStatistics', () => {
   it('asks for the pictures of community 41 and nothing else', async () => {
     const result = await client().getImageStatistics(request);
 
-    expect(services.journal).toHaveLength(1);
-    const [entry] = services.journal;
+    expect(local.services.journal).toHaveLength(1);
+    const [entry] = local.services.journal;
     expect([entry.method, entry.path, entry.query, entry.rawBody.length]).toEqual([
       'GET',
       '/community/v3/picture',
@@ -90,9 +86,9 @@ describe('getImageStatistics', () => {
       [32, 1_743_206_400],
       [31, 1_742_601_600],
     ]);
-    expect(body.data[0].url).toBe(`${services.url}/community/pictures/covid-weekly`);
+    expect(body.data[0].url).toBe(`${local.services.url}/community/pictures/covid-weekly`);
     expect(body.link.self.get('href')).toBe(
-      `${services.url}/community/v3/picture?community_id=41&page=1`,
+      `${local.services.url}/community/v3/picture?community_id=41&page=1`,
     );
     expect(String(body.meta)).toBe(
       'CommunityImageStatisticsApiMeta(totalCount: 3, pageCount: 1, currentPage: 1, perPage: 20)',
@@ -105,7 +101,7 @@ describe('getImageStatistics', () => {
     ['a text that is no number', 'soon', 0],
     ['a fraction', 12.7, 12],
   ])('reads a creation stamp given as %s', async (_, createdAt, expected) => {
-    services.script(
+    local.services.script(
       { path: '/community/v3/picture' },
       {
         body: {
@@ -135,7 +131,7 @@ describe('getImageStatistics', () => {
     ['an id that is a list', { items: [{ id: [] }], _links: { self: {} }, _meta: {} }],
     ['no body at all', ''],
   ])('fails with %s', async (_, body) => {
-    services.script({ path: '/community/v3/picture' }, { body });
+    local.services.script({ path: '/community/v3/picture' }, { body });
     const result = await client().getImageStatistics(request);
     expect(result.error?.message).toBe(
       `This may be due to bad data connection or device error. (${getImageStatisticsErrorCode}-JSON)`,
@@ -147,7 +143,7 @@ describe('getImageStatistics', () => {
     [{ status: 429 }, 'COMMUNITY-AC-IS-API_RATE_LIMIT'],
     [{ dropConnection: true }, 'COMMUNITY-AC-IS-1'],
   ])('reports %j as %s', async (answer, code) => {
-    services.script({ path: '/community/v3/picture' }, answer);
+    local.services.script({ path: '/community/v3/picture' }, answer);
     const result = await client().getImageStatistics(request);
     expect(result.error?.message).toContain(`(${code})`);
   });
@@ -170,14 +166,14 @@ describe('CommunityImageStatisticsApiMixin', () => {
     expect(await state.communityImageStatistics(request)).toBeNull();
     expect(state.imageStatisticsList.map((p) => p.id)).toEqual([33, 32, 31]);
 
-    services.script(
+    local.services.script(
       { path: '/community/v3/picture' },
       { body: { items: [{ id: 40 }], _links: { self: {} }, _meta: {} }, times: 1 },
     );
     await state.communityImageStatistics(request);
     expect(state.imageStatisticsList.map((p) => p.id)).toEqual([40]);
 
-    services.script({ path: '/community/v3/picture' }, { body: { items: [] } });
+    local.services.script({ path: '/community/v3/picture' }, { body: { items: [] } });
     const error = await state.communityImageStatistics(request);
     expect(error?.message).toContain('(COMMUNITY-AC-IS-JSON)');
     expect(state.imageStatisticsList.map((p) => p.id)).toEqual([40]);
@@ -187,7 +183,7 @@ describe('CommunityImageStatisticsApiMixin', () => {
   it('empties the list for an empty answer', async () => {
     const state = new HomeState();
     await state.communityImageStatistics(request);
-    services.script(
+    local.services.script(
       { path: '/community/v3/picture' },
       { body: { items: [], _links: { self: {} }, _meta: {} } },
     );

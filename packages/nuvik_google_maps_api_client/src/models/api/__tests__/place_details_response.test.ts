@@ -1,5 +1,3 @@
-import '../../../__tests__/support/expo_env';
-
 import { NotImplementedError } from 'nuvik_api_models';
 import { JsonReadError } from 'nuvik_toolkit';
 

@@ -1,5 +1,3 @@
-import '../../../__tests__/support/expo_env';
-
 import { Geocoordinate } from 'nuvik_api_models';
 
 import {

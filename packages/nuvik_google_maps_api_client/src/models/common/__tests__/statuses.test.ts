@@ -1,5 +1,3 @@
-import '../../../__tests__/support/expo_env';
-
 import { InvalidArgumentError, NotImplementedError } from 'nuvik_api_models';
 
 import {
