@@ -5,6 +5,7 @@ export { LoggerInterceptor } from './logger_interceptor';
 export type { HttpInterceptor, InterceptorHandler } from './interceptor';
 export { MultipartFile, MultipartForm, encodeMultipartForm } from './multipart_form';
 export { isJsonContentType } from './body_codec';
+export { responseBody } from './response_body';
 export { DEFAULT_TIMEOUT_MS } from './request_options';
 export { ApiResult, CallApiResult } from './api/api_result';
 export { ErrorMessage, type ErrorDetails, type ErrorMessageFields } from './api/error_message';

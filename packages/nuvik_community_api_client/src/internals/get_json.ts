@@ -1,7 +1,12 @@
-import { type ApiResult, CallApiResult, handleApiError, NuvikHttpClient } from 'nuvik_http_client';
+import {
+  type ApiResult,
+  CallApiResult,
+  handleApiError,
+  NuvikHttpClient,
+  responseBody,
+} from 'nuvik_http_client';
 
 import { communityClientName } from './http_client';
-import { responseBody } from './response_body';
 
 /**
  * Sends a GET through "community" and reads the body (an empty object when there is none) with

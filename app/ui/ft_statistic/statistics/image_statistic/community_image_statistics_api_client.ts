@@ -1,8 +1,13 @@
-import { type ApiResult, CallApiResult, handleApiError, NuvikHttpClient } from 'nuvik_http_client';
+import {
+  type ApiResult,
+  CallApiResult,
+  handleApiError,
+  NuvikHttpClient,
+  responseBody,
+} from 'nuvik_http_client';
 
 import type { CommunityImageStatisticsRequest } from './models/community_image_statistics_request';
 import { CommunityImageStatisticsResponse } from './models/community_image_statistics_response';
-import { responseBody } from './response_body';
 
 /** Shared with the community content client. */
 const clientName = 'community';

@@ -1,8 +1,13 @@
-import { type ApiResult, CallApiResult, handleApiError, NuvikHttpClient } from 'nuvik_http_client';
+import {
+  type ApiResult,
+  CallApiResult,
+  handleApiError,
+  NuvikHttpClient,
+  responseBody,
+} from 'nuvik_http_client';
 
 import { appInfoErrorCode } from '../../internals/error_codes';
 import { systemAnnouncementsClientName } from '../../internals/http_client';
-import { responseBody } from '../../internals/response_body';
 import { SaAppInfoResponse } from '../../models/api/sa_app_info_response';
 
 /** GET /app-info/{appId}. */
