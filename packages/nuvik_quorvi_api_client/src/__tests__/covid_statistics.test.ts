@@ -1,4 +1,4 @@
-import { onlyRequest, ownHeaders } from 'local-services/testing';
+import { onlyRequest } from 'local-services/testing';
 import { DateTime } from 'nuvik_toolkit';
 
 import {
@@ -14,7 +14,11 @@ import {
   QuorviCovidStatisticsToday,
   QuorviStatisticsApiMeta,
 } from '../index';
-import { withLocalQuorvi } from './support/local_quorvi';
+import {
+  type StatisticsGetCase,
+  expectStatisticsGet,
+  withLocalQuorvi,
+} from './support/local_quorvi';
 import { DAY } from './support/operations';
 
 const local = withLocalQuorvi();
@@ -24,7 +28,7 @@ const metaJson = { lastUpdatedAt: '2021-03-05T08:15:00Z' };
 const meta = new QuorviStatisticsApiMeta(DateTime.utc(2021, 3, 5, 8, 15));
 
 describe('COVID-19 operations on the wire', () => {
-  it.each([
+  it.each<StatisticsGetCase>([
     {
       name: 'getCovidDashboardDaily',
       call: () => local.client.getCovidDashboardDaily('2021-03-05'),
@@ -121,22 +125,7 @@ describe('COVID-19 operations on the wire', () => {
         }),
       ]),
     },
-  ])('$name', async ({ call, path, query, answer, record }) => {
-    local.services.script({ method: 'GET', path }, { body: answer });
-    const result = await call();
-
-    const entry = onlyRequest(local.services);
-    expect([entry.method, entry.path, entry.query, entry.rawBody.length]).toEqual([
-      'GET',
-      path,
-      query,
-      0,
-    ]);
-    expect(ownHeaders(entry)).toEqual({ accept: 'application/json' });
-    expect(result.error).toBeNull();
-    expect(String(result.response)).toBe(String(record));
-    expect(record.equals(result.response)).toBe(true);
-  });
+  ])('$name', (statisticsGet) => expectStatisticsGet(local.services, statisticsGet));
 
   it('puts a date text into the path as it is, encoding only what a path cannot hold', async () => {
     local.services.script({ path: '/quorvi/statistic/covid-daily/5 Mac 2021?' }, { status: 404 });

@@ -1,4 +1,3 @@
-import { onlyRequest, ownHeaders } from 'local-services/testing';
 import { DateTime } from 'nuvik_toolkit';
 
 import {
@@ -19,7 +18,11 @@ import {
   QuorviRabiesTotalBiteCases,
   QuorviStatisticsApiMeta,
 } from '../index';
-import { withLocalQuorvi } from './support/local_quorvi';
+import {
+  type StatisticsGetCase,
+  expectStatisticsGet,
+  withLocalQuorvi,
+} from './support/local_quorvi';
 import { DAY } from './support/operations';
 
 const local = withLocalQuorvi();
@@ -31,7 +34,7 @@ const meta = new QuorviStatisticsApiMeta(DateTime.local(2021, 9, 10));
 const later = DateTime.local(2021, 9, 5);
 
 describe('rabies operations on the wire', () => {
-  it.each([
+  it.each<StatisticsGetCase>([
     {
       name: 'getRabiesReportTotalBiteCases',
       call: () =>
@@ -156,22 +159,7 @@ describe('rabies operations on the wire', () => {
         }),
       ]),
     },
-  ])('$name', async ({ call, path, query, answer, record }) => {
-    local.services.script({ method: 'GET', path }, { body: answer });
-    const result = await call();
-
-    const entry = onlyRequest(local.services);
-    expect([entry.method, entry.path, entry.query, entry.rawBody.length]).toEqual([
-      'GET',
-      path,
-      query,
-      0,
-    ]);
-    expect(ownHeaders(entry)).toEqual({ accept: 'application/json' });
-    expect(result.error).toBeNull();
-    expect(String(result.response)).toBe(String(record));
-    expect(record.equals(result.response)).toBe(true);
-  });
+  ])('$name', (statisticsGet) => expectStatisticsGet(local.services, statisticsGet));
 });
 
 describe('reading rabies figures', () => {
