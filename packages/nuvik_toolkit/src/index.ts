@@ -2,7 +2,7 @@ export { ChangeNotifier, type VoidCallback } from './change_notifier';
 export { useChangeNotifier } from './use_change_notifier';
 export { Duration, type DurationParts } from './duration';
 export { DateTime, DateTimeFormatError, DateTimeRangeError } from './date_time';
-export { DoubleValue, formatDouble, formatValue } from './dart_text';
+export { DoubleValue, formatDouble, formatValue } from './value_text';
 export { combineHashes, deepEquals, deepHash, listEquals, type ValueEquatable } from './equality';
 export { MASK_TEXT, ValueRecord, dbl, masked, recordText, type RecordField } from './value_record';
 export { JsonReadError, JsonReader, isJsonMap, type JsonMap } from './json_read';

@@ -1,4 +1,4 @@
-import { DoubleValue, formatValue } from './dart_text';
+import { DoubleValue, formatValue } from './value_text';
 import { combineHashes, deepEquals, deepHash } from './equality';
 
 /** What a masked field shows in text forms: never the value, nor its length. */
