@@ -11,14 +11,35 @@ export const DEFAULT_SERVICES_URL = 'http://127.0.0.1:4010';
 const BUILD_INFO = 'zq-build.json';
 
 /**
- * Runs `npm run export:web` with the local services' address built in
- * (EXPO_PUBLIC_ZQ_SERVICES_URL). Output is shown only when the export fails.
+ * The build settings that point an export at the local services. The app has one entry, the
+ * production flavour, so the live addresses are pointed there too; values already set win.
+ */
+export function localServicesBuildSettings(servicesUrl: string): Record<string, string> {
+  const settings: Record<string, string> = {
+    EXPO_PUBLIC_ZQ_SERVICES_URL: servicesUrl,
+    EXPO_PUBLIC_ZQ_QUORVI_LIVE_URL: `${servicesUrl}/quorvi`,
+    EXPO_PUBLIC_ZQ_ACCOUNT_PALLIDOR_LIVE_URL: `${servicesUrl}/account`,
+    EXPO_PUBLIC_ZQ_SA_LIVE_URL: `${servicesUrl}/sa`,
+    EXPO_PUBLIC_ZQ_LUMTRACE_LIVE_URL: `${servicesUrl}/lumtrace`,
+  };
+  // Node tooling, not app code: the environment is read as a whole, never inlined.
+  const own: Record<string, string | undefined> = { ...process.env };
+  for (const name of Object.keys(settings)) {
+    const value = own[name];
+    if (name !== 'EXPO_PUBLIC_ZQ_SERVICES_URL' && value) settings[name] = value;
+  }
+  return settings;
+}
+
+/**
+ * Runs `npm run export:web` with the local services' addresses built in. Output is shown only
+ * when the export fails.
  */
 export function exportWebBuild(servicesUrl: string): Promise<void> {
   return new Promise((resolveExport, reject) => {
     const child = spawn('npm', ['run', 'export:web'], {
       cwd: WORKSPACE_ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_ZQ_SERVICES_URL: servicesUrl },
+      env: { ...process.env, EXPO_OFFLINE: '1', ...localServicesBuildSettings(servicesUrl) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const output: Buffer[] = [];
