@@ -7,7 +7,7 @@ import {
   type User,
 } from 'nuvik_api_models';
 import type { ApiResult } from 'nuvik_http_client';
-import { Level, Logger } from 'nuvik_logging';
+import { captureLogRecords } from 'nuvik_logging';
 
 import { type AccountApiClient, ChangePasswordRequest, UpdateAccountRequest } from '../index';
 import { client, seededPassword, tokens, withAccountServices } from './support/account_fixture';
@@ -234,22 +234,14 @@ describe('account errors from the service', () => {
 
 describe('request logging', () => {
   it('logs a password change without the token or either password', async () => {
-    const lines: string[] = [];
-    Logger.root.level = Level.ALL;
-    const subscription = Logger.root.onRecord.listen((record) =>
-      lines.push(String(record.message)),
-    );
-    try {
-      await client().changePassword(
+    const records = await captureLogRecords(() =>
+      client().changePassword(
         tokens.aisyah,
         new ChangePasswordRequest({ currentPassword: seededPassword, newPassword: 'kelmora-2024' }),
-      );
-    } finally {
-      subscription.cancel();
-      Logger.root.level = Level.INFO;
-    }
+      ),
+    );
 
-    const log = lines.join('\n');
+    const log = records.map((r) => r.message).join('\n');
     expect(log).toContain('Sending request to http://127.0.0.1:');
     expect(log).toContain('/account/api/users/me/change-password');
     for (const secret of [tokens.aisyah, seededPassword, 'kelmora-2024']) {

@@ -1,4 +1,4 @@
-import { Level, Logger, type LogRecord } from '../index';
+import { Level, Logger, captureLogRecords, type LogRecord } from '../index';
 
 let records: LogRecord[];
 let cancel: () => void;
@@ -59,5 +59,22 @@ describe('Logger', () => {
       0, 300, 400, 500, 700, 800, 900, 1000, 1200, 2000,
     ]);
     expect(new Level('CUSTOM', 800).equals(Level.INFO)).toBe(true);
+  });
+});
+
+describe('captureLogRecords', () => {
+  it('collects at the given level and restores the level, also after a failure', async () => {
+    const records = await captureLogRecords(() => {
+      Logger.named('c').fine('fine');
+      Logger.named('c').finer('finer');
+    }, Level.FINE);
+    expect(records.map((r) => r.message)).toEqual(['fine']);
+    expect(Logger.root.level).toBe(Level.INFO);
+    await expect(
+      captureLogRecords(async () => {
+        throw new Error('run failed');
+      }),
+    ).rejects.toThrow('run failed');
+    expect(Logger.root.level).toBe(Level.INFO);
   });
 });

@@ -1,5 +1,5 @@
 import { onlyRequest, ownHeaders } from 'local-services/testing';
-import { Level, Logger } from 'nuvik_logging';
+import { Level, captureLogRecords } from 'nuvik_logging';
 
 import {
   QuorviApiClientType,
@@ -136,16 +136,11 @@ describe('set-up', () => {
     initialiseQuorviApiClient(QuorviApiClientType.dev, {
       baseUrl: local.services.baseUrl('quorvi'),
     });
-    const lines: string[] = [];
-    Logger.root.level = Level.FINER;
-    const { cancel } = Logger.root.onRecord.listen((r) => lines.push(String(r.message)));
-    try {
+    const records = await captureLogRecords(async () => {
       local.services.script({ path: '/quorvi/category' }, { body: { data: [] } });
       await local.client.searchCategory(TOKEN, new QuorviSearchCategoryRequest());
-    } finally {
-      cancel();
-      Logger.root.level = Level.INFO;
-    }
+    }, Level.FINER);
+    const lines = records.map((r) => r.message);
     expect(lines.filter((l) => l.startsWith('Sending request to '))).toEqual([
       `Sending request to ${local.services.baseUrl('quorvi')}/category:`,
     ]);

@@ -1,5 +1,5 @@
 import { onlyRequest, ownHeaders } from 'local-services/testing';
-import { Level, Logger } from 'nuvik_logging';
+import { Level, captureLogRecords } from 'nuvik_logging';
 import { DateTime } from 'nuvik_toolkit';
 
 import {
@@ -204,19 +204,15 @@ describe('against the seeded service', () => {
 
 describe('request logging', () => {
   it('shows neither the password of a sign-up nor the tokens of its answer', async () => {
-    const lines: string[] = [];
-    Logger.root.level = Level.FINER;
-    const { cancel } = Logger.root.onRecord.listen((r) => lines.push(String(r.message)));
-    try {
-      await local.client.logInOrSignUp(
-        REFERER,
-        new QuorviLogInOrSignUpRequest({ phone: '+60123456789', password: 'local-password-1' }),
-      );
-    } finally {
-      cancel();
-      Logger.root.level = Level.INFO;
-    }
-    const log = lines.join('\n');
+    const records = await captureLogRecords(
+      () =>
+        local.client.logInOrSignUp(
+          REFERER,
+          new QuorviLogInOrSignUpRequest({ phone: '+60123456789', password: 'local-password-1' }),
+        ),
+      Level.FINER,
+    );
+    const log = records.map((r) => r.message).join('\n');
     expect(log).toContain('"phone": "+60123456789"');
     expect(log).toContain('"nickname": "Aisyah Rahman"');
     expect(log).not.toContain('local-password-1');

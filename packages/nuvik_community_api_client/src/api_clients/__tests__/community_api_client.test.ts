@@ -1,7 +1,7 @@
 import { setEnv } from 'local-services/testing';
 import { ServiceProvider } from 'nuvik_di';
 import { LoggerInterceptor, NuvikHttpClient } from 'nuvik_http_client';
-import { Level, Logger, type LogRecord } from 'nuvik_logging';
+import { captureLogRecords } from 'nuvik_logging';
 
 import {
   CommunityApiClient,
@@ -66,15 +66,7 @@ describe('initialiseCommunityApiClient', () => {
   });
 
   it('logs one request once', async () => {
-    const records: LogRecord[] = [];
-    Logger.root.level = Level.ALL;
-    const { cancel } = Logger.root.onRecord.listen((record) => records.push(record));
-    try {
-      await client().findArticleById(1205, findRequest);
-    } finally {
-      cancel();
-      Logger.root.level = Level.INFO;
-    }
+    const records = await captureLogRecords(() => client().findArticleById(1205, findRequest));
     const sent = records.filter((r) => r.message.startsWith('Sending request to '));
     expect(sent.map((r) => r.message)).toEqual([
       `Sending request to ${local.services.url}/community/v4/articles/1205?community_id=41:`,

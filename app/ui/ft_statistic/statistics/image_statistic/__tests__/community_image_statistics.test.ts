@@ -3,7 +3,7 @@ import { initialiseCommunityApiClient } from 'nuvik_community_api_client';
 import { DependencyNotFoundError, ServiceProvider } from 'nuvik_di';
 import { NuvikHttpClient } from 'nuvik_http_client';
 import { L } from 'nuvik_i18n';
-import { Level, Logger, type LogRecord } from 'nuvik_logging';
+import { captureLogRecords } from 'nuvik_logging';
 import { ChangeNotifier } from 'nuvik_toolkit';
 
 import {
@@ -48,15 +48,7 @@ describe('initialiseCommunityImageStatisticsApiClient', () => {
     expect(community().client.defaults.baseURL).toBe(`${local.services.url}/community`);
     expect(community().interceptors).toHaveLength(1);
 
-    const records: LogRecord[] = [];
-    Logger.root.level = Level.ALL;
-    const { cancel } = Logger.root.onRecord.listen((record) => records.push(record));
-    try {
-      await client().getImageStatistics(request);
-    } finally {
-      cancel();
-      Logger.root.level = Level.INFO;
-    }
+    const records = await captureLogRecords(() => client().getImageStatistics(request));
     expect(records.filter((r) => r.message.startsWith('Sending request to '))).toHaveLength(1);
   });
 

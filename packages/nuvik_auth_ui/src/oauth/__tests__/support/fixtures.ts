@@ -1,6 +1,6 @@
 import { countryMalaysia, NuvikApp } from 'nuvik_api_models';
 import type { ErrorMessage } from 'nuvik_http_client';
-import { Level, Logger, type LogRecord } from 'nuvik_logging';
+import { captureLogRecords, type LogRecord } from 'nuvik_logging';
 import { OAuthScope } from 'nuvik_oauth';
 
 import {
@@ -97,19 +97,8 @@ export function logOutOptions(session: RecordingSession): AuthUiLogOutOptions {
 }
 
 /** Every log record of every level while `run` runs. */
-export async function recordsDuring(run: () => Promise<unknown>): Promise<LogRecord[]> {
-  const root = Logger.root;
-  const before = root.level;
-  root.level = Level.ALL;
-  const records: LogRecord[] = [];
-  const subscription = root.onRecord.listen((record) => records.push(record));
-  try {
-    await run();
-  } finally {
-    subscription.cancel();
-    root.level = before;
-  }
-  return records;
+export function recordsDuring(run: () => Promise<unknown>): Promise<LogRecord[]> {
+  return captureLogRecords(run);
 }
 
 export function recordText(record: LogRecord): string {
