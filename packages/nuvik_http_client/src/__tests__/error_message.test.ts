@@ -64,6 +64,16 @@ describe('ErrorMessage', () => {
     );
   });
 
+  it('numbers the field errors and keeps each message as sent', () => {
+    const errors = [
+      new UnProcessableEntityError('title', 'Title is required. '),
+      new UnProcessableEntityError('tags', '  Too many tags.'),
+    ];
+    expect(ErrorMessage.unProcessableEntity(errors, 'T').message).toBe(
+      '1: Title is required. \n2:   Too many tags.',
+    );
+  });
+
   it('leaves the open cases of field errors and problem details without a failure', () => {
     expect(ErrorMessage.unProcessableEntity([], 'T').message).toBeNull();
     expect(ErrorMessage.unProcessableEntity(null, 'T').message).toBeNull();

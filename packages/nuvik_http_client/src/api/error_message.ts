@@ -95,8 +95,12 @@ export class ErrorMessage extends ValueRecord {
   ): ErrorMessage {
     let message: string | null = null;
     if (errors !== null && errors.length > 0) {
+      // A field error without a message shows its field name, or only its number.
       message = errors
-        .map((error, i) => `${i + 1}: ${error.message ?? error.field ?? ''}`.trimEnd())
+        .map((error, i) => {
+          const text = error.message ?? error.field;
+          return text === null ? `${i + 1}:` : `${i + 1}: ${text}`;
+        })
         .join('\n');
     }
     return new ErrorMessage({ title, message });
