@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import type { ScriptAnswer } from 'local-services';
-import { JsonReader, type JsonMap } from 'nuvik_toolkit';
+import { JsonReader, isJsonMap, type JsonMap } from 'nuvik_toolkit';
 
 import { CallApiResult, handleApiError, type ApiResult } from '../index';
 import { freshClient, withLocalServices } from './support/fixture';
@@ -71,6 +71,16 @@ const answer: fc.Arbitrary<ScriptAnswer> = fc
         },
   );
 
+function bodyStatus(scripted: ScriptAnswer): unknown {
+  if (typeof scripted.body !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(scripted.body);
+    return isJsonMap(value) ? value.status : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 async function call(expectModel: boolean): Promise<ApiResult<unknown>> {
   const named = freshClient(local.services);
   return handleApiError(async () => {
@@ -98,7 +108,9 @@ it('maps every answer to exactly one of response or error, and never throws', as
       expect((result.response === null) !== (result.error === null)).toBe(true);
       if (result.error !== null) {
         const httpCode = result.error.additionalDetails?.get('httpCode');
-        if (httpCode !== undefined) expect(httpCode).toBe(scripted.status);
+        // Problem details report the status their body names, others the answer's status.
+        if (httpCode !== undefined)
+          expect([scripted.status, bodyStatus(scripted)]).toContain(httpCode);
         if (result.error.title === 'Unknown Error') expect(result.error.message).toContain(C);
       } else {
         expect(scripted.status).toBeGreaterThanOrEqual(200);
