@@ -19,6 +19,10 @@ const esmPackages = [
   'gifted-charts-core',
   'd3-.*',
   '@noble',
+  'htmlparser2',
+  'react-leaflet',
+  '@react-leaflet',
+  'pdfjs-dist',
   // babel-preset-expo turns process.env.EXPO_PUBLIC_* into an import of this ESM module.
   'expo/virtual',
 ];

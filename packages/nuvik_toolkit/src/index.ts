@@ -7,3 +7,19 @@ export { combineHashes, deepEquals, deepHash, listEquals, type ValueEquatable } 
 export { MASK_TEXT, ValueRecord, dbl, masked, recordText, type RecordField } from './value_record';
 export { JsonReadError, JsonReader, isJsonMap, type JsonMap } from './json_read';
 export { StateError, UnsupportedError } from './errors';
+export {
+  DialogPresenterContext,
+  NavigatorContext,
+  ProvideObjects,
+  useBuildContext,
+  useDialogPresenter,
+  useNuvikNavigator,
+  useProvided,
+  type BuildContext,
+  type DialogPresentOptions,
+  type DialogPresenter,
+  type NuvikNavigator,
+  type ProvidedKey,
+  type ProvidedObjects,
+  type PushPageOptions,
+} from './ui/build_context';
