@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../change_notifier';
 import { useChangeNotifier } from '../use_change_notifier';
 
 /** A class used as a key for a provided object (abstract classes too). */
- 
+
 export type ProvidedKey<T> = abstract new (...args: any[]) => T;
 
 /**
