@@ -1,4 +1,4 @@
-export { CHROMIUM_ARGS, findChromium, launchChromium } from './chromium';
+export { CHROMIUM_ARGS, ensureChromium, findChromium, launchChromium } from './chromium';
 export { startStaticServer, type StaticServer, type StaticServerOptions } from './static_server';
 export {
   DEFAULT_SERVICES_URL,

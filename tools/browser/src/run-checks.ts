@@ -1,5 +1,6 @@
 // Browser checks: exports the web build, serves it beside the local services and runs every
-// src/checks/*.check.ts in the system's Chromium. `npm run browser [-- name ...]` runs some only.
+// src/checks/*.check.ts in the system's Chromium, installing it first when root and it is
+// missing. `npm run browser [-- name ...]` runs some only.
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,7 +8,7 @@ import { startLocalServices, type LocalServices } from 'local-services';
 import type { Browser } from 'playwright-core';
 
 import type { CheckModule } from './check';
-import { launchChromium } from './chromium';
+import { ensureChromium, launchChromium } from './chromium';
 import { isAddressInUse, portFromEnv } from './ports';
 import { startStaticServer, type StaticServer } from './static_server';
 import { builtInServicesUrl, exportWebBuild, WEB_DIST } from './web_export';
@@ -83,6 +84,8 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
+    // Before the export, so a machine without a browser learns it at once.
+    const chromiumPath = ensureChromium();
     services = await startServices(skipExport);
     if (!skipExport) {
       const started = Date.now();
@@ -93,7 +96,7 @@ async function main(): Promise<number> {
       throw new Error(`No web export in ${WEB_DIST}: run without ZQ_SKIP_EXPORT=1 once`);
     }
     web = await startStaticServer({ root: WEB_DIST });
-    browser = await launchChromium();
+    browser = await launchChromium(chromiumPath);
 
     for (const check of checks) {
       services.reset();
