@@ -122,7 +122,7 @@ const cases: MixinCase[] = [
       },
     },
     stored: [
-      'QuorviQrToken(appId: 3, profileId: 2001, token: qr, expiresOn: 2021-03-05 08:20:00.000Z, ' +
+      'QuorviQrToken(appId: 3, profileId: 2001, token: ****, expiresOn: 2021-03-05 08:20:00.000Z, ' +
         'createdOn: 2021-03-05 08:15:00.000Z)',
     ],
   },

@@ -6,7 +6,9 @@ import {
   QuorviCovidDailyTopDistricts,
   QuorviCovidDailyTopDistrictsResponse,
   QuorviCreateFeedbackRequest,
+  QuorviCreateTokenResponse,
   QuorviLogInOrSignUpRequest,
+  QuorviQrToken,
   QuorviRabiesDailyKelmoraLineBarsRequest,
   QuorviRabiesReportHeatMapRequest,
   QuorviReportImage,
@@ -49,6 +51,50 @@ describe('text forms keep secrets out', () => {
     );
     // Masked fields still decide equality.
     expect(token.equals(new QuorviAppToken2({ ...token, quorviToken: 'other' }))).toBe(false);
+  });
+
+  const qrToken = new QuorviQrToken({
+    appId: 3,
+    profileId: 2001,
+    token: 'qr-secret-77',
+    expiresOn: DateTime.utc(2030, 1, 2),
+    createdOn: DateTime.utc(2030, 1, 1),
+  });
+  it.each([
+    [
+      'the code of a sign-in callback',
+      new QuorviAuthCallbackRequest({
+        code: 'c0de-secret',
+        redirectUri: 'com.drevo.zentiq://auth',
+      }),
+      'c0de-secret',
+      `QuorviAuthCallbackRequest(code: ${MASK_TEXT}, redirectUri: com.drevo.zentiq://auth)`,
+    ],
+    [
+      'the QR token',
+      qrToken,
+      'qr-secret-77',
+      `QuorviQrToken(appId: 3, profileId: 2001, token: ${MASK_TEXT}, ` +
+        'expiresOn: 2030-01-02 00:00:00.000Z, createdOn: 2030-01-01 00:00:00.000Z)',
+    ],
+    [
+      'the QR token inside its answer',
+      new QuorviCreateTokenResponse(qrToken),
+      'qr-secret-77',
+      `QuorviCreateTokenResponse(token: QuorviQrToken(appId: 3, profileId: 2001, token: ${MASK_TEXT}, ` +
+        'expiresOn: 2030-01-02 00:00:00.000Z, createdOn: 2030-01-01 00:00:00.000Z))',
+    ],
+  ])('masks %s', (_, record, secret, text) => {
+    expect(record.toString()).toBe(text);
+    expect(String(record)).not.toContain(secret);
+  });
+
+  it('masked codes and tokens still decide equality', () => {
+    const request = new QuorviAuthCallbackRequest({ code: 'a', redirectUri: 'r' });
+    expect(request.equals(new QuorviAuthCallbackRequest({ code: 'b', redirectUri: 'r' }))).toBe(
+      false,
+    );
+    expect(qrToken.equals(new QuorviQrToken({ ...qrToken, token: 'other' }))).toBe(false);
   });
 
   it('prints a picked file by its name only', () => {

@@ -1,5 +1,5 @@
 import { isNullOrWhiteSpace } from 'nuvik_extensions';
-import { ValueRecord } from 'nuvik_toolkit';
+import { ValueRecord, masked } from 'nuvik_toolkit';
 
 /** The authorization code of an OAuth sign-in and the redirect address it used. */
 export class QuorviAuthCallbackRequest extends ValueRecord {
@@ -18,7 +18,7 @@ export class QuorviAuthCallbackRequest extends ValueRecord {
 
   protected recordFields() {
     return [
-      ['code', this.code],
+      ['code', masked(this.code)],
       ['redirectUri', this.redirectUri],
     ] as const;
   }

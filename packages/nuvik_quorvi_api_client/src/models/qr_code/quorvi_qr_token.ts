@@ -1,5 +1,5 @@
 import { DateTimeJsonConverter, IntJsonConverter } from 'nuvik_api_models';
-import { type DateTime, type JsonMap, JsonReader, ValueRecord } from 'nuvik_toolkit';
+import { type DateTime, type JsonMap, JsonReader, ValueRecord, masked } from 'nuvik_toolkit';
 
 /** A personal QR-code token; `token` is the text the code shows. */
 export class QuorviQrToken extends ValueRecord {
@@ -32,7 +32,7 @@ export class QuorviQrToken extends ValueRecord {
     return [
       ['appId', this.appId],
       ['profileId', this.profileId],
-      ['token', this.token],
+      ['token', masked(this.token)],
       ['expiresOn', this.expiresOn],
       ['createdOn', this.createdOn],
     ] as const;
