@@ -5,6 +5,7 @@ import { lumtraceRoutes } from './services/lumtrace/routes';
 import { mapsRoutes } from './services/maps/routes';
 import { quorviRoutes } from './services/quorvi/routes';
 import { saRoutes } from './services/sa/routes';
+import { tileRoutes } from './services/tiles/routes';
 
 /** Every seeded route of every service; the server and the msw adapter both answer from it. */
 export const routes: readonly Route[] = [
@@ -14,4 +15,5 @@ export const routes: readonly Route[] = [
   ...saRoutes,
   ...lumtraceRoutes,
   ...mapsRoutes,
+  ...tileRoutes,
 ];
