@@ -1,1 +1,1 @@
-export { NuvikPhoneFieldType } from './nuvik_phone_field_type';
+export * from './records';
