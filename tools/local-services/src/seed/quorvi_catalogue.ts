@@ -19,21 +19,30 @@ export interface QuorviTagRow {
 const CREATED = '2021-03-01T02:00:00.000000Z';
 const UPDATED = '2021-08-16T06:45:12.000000Z';
 
-const tree: [string, string[]][] = [
-  ['Flood', ['Flash flood', 'River overflow', 'Blocked drain', 'Coastal flooding']],
-  ['Landslide', ['Slope failure', 'Road collapse', 'Falling rocks']],
-  ['Fire', ['Building fire', 'Bush fire', 'Open burning', 'Vehicle fire']],
-  ['Public health', ['Mosquito breeding site', 'Stray animal', 'Animal bite', 'Food poisoning']],
-  ['Infrastructure', ['Fallen tree', 'Broken streetlight', 'Damaged road', 'Water pipe burst']],
-  ['Haze and pollution', ['Haze', 'River pollution', 'Illegal dumping']],
+// The app selects category 153 first and gives 154 ("Others") no card, so 153 leads and 154 ends.
+const tree: [number, string, string[]][] = [
+  [153, 'Flood', ['Flash flood', 'River overflow', 'Blocked drain', 'Coastal flooding']],
+  [155, 'Landslide', ['Slope failure', 'Road collapse', 'Falling rocks']],
+  [156, 'Fire', ['Building fire', 'Bush fire', 'Open burning', 'Vehicle fire']],
+  [
+    157,
+    'Public health',
+    ['Mosquito breeding site', 'Stray animal', 'Animal bite', 'Food poisoning'],
+  ],
+  [
+    158,
+    'Infrastructure',
+    ['Fallen tree', 'Broken streetlight', 'Damaged road', 'Water pipe burst'],
+  ],
+  [159, 'Haze and pollution', ['Haze', 'River pollution', 'Illegal dumping']],
+  [154, 'Others', ['Other issue', 'General enquiry']],
 ];
 
-/** Top-level categories first, each followed by its sub-categories; one has been retired. */
+/** Each top-level category followed by its sub-categories; one has been retired. */
 export function quorviCategories(): QuorviCategoryRow[] {
   const rows: QuorviCategoryRow[] = [];
   let id = 1;
-  for (const [title, children] of tree) {
-    const parentId = id++;
+  for (const [parentId, title, children] of tree) {
     rows.push({
       id: parentId,
       parentId: 0,
@@ -55,7 +64,7 @@ export function quorviCategories(): QuorviCategoryRow[] {
   }
   rows.push({
     id: id,
-    parentId: 1,
+    parentId: 153,
     title: 'Tidal surge',
     status: 0,
     createdAt: CREATED,
