@@ -11,6 +11,8 @@ import type { CloudMessaging } from './cloud_messaging';
 class NotificationsCloudMessaging implements CloudMessaging {
   readonly description = 'notifications';
   options: CloudMessagingOptions | null = null;
+  /** Topics asked for; the notifications library has no topic call of its own. */
+  readonly topics = new Set<string>();
 
   async initialise(options: CloudMessagingOptions | null): Promise<void> {
     this.options = options;
@@ -20,6 +22,17 @@ class NotificationsCloudMessaging implements CloudMessaging {
       name: 'Default',
       importance: Notifications.AndroidImportance.DEFAULT,
     });
+  }
+
+  async requestPermission(): Promise<void> {
+    const Notifications = await import('expo-notifications');
+    await Notifications.requestPermissionsAsync();
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    // Topic subscription needs the push service's native messaging module, which this build
+    // does not link; the topic is kept so that the device can be registered for it there.
+    this.topics.add(topic);
   }
 }
 
