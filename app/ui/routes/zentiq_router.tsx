@@ -351,16 +351,17 @@ export function RouterView({
   const [initialState] = useState(() =>
     initialRoutes === undefined ? undefined : router.initialStateOf(initialRoutes),
   );
+  const { navigation, linking, onReady, onStateChange } = router;
   return (
     <RouterInternals.Provider value={router}>
       <AppRouterContext.Provider value={router}>
         <NavigatorContext.Provider value={router}>
           <Navigation
-            ref={router.navigation}
-            linking={Platform.OS === 'web' ? router.linking : undefined}
+            ref={navigation}
+            linking={Platform.OS === 'web' ? linking : undefined}
             initialState={initialState}
-            onReady={router.onReady}
-            onStateChange={router.onStateChange}
+            onReady={onReady}
+            onStateChange={onStateChange}
             documentTitle={{ formatter: documentTitle }}
           />
         </NavigatorContext.Provider>
