@@ -7,7 +7,7 @@ const pass = () => true;
 
 describe('web addresses', () => {
   it('give every route record the path of its table row', () => {
-    const fixed = Object.values(records).filter(
+    const fixed = (Object.values(records) as unknown[]).filter(
       (r): r is records.AnyPageRoute => r instanceof records.PageRouteInfo,
     );
     expect(fixed).toHaveLength(16);
