@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ChartColour } from '../chart_colour';
+import { ChartBoxMode, SkeletonChart } from './skeleton';
+
+export interface ChartInsets {
+  readonly left?: number;
+  readonly right?: number;
+  readonly top?: number;
+  readonly bottom?: number;
+}
+
+/** The black box a statistic is drawn in; while loading it shows only the placeholder. */
+export function ChartBox({
+  backgroundColour = ChartColour.black,
+  insets,
+  isLoading,
+  mode = ChartBoxMode.mobile,
+  children,
+}: {
+  backgroundColour?: string;
+  insets?: ChartInsets;
+  isLoading: boolean;
+  mode?: ChartBoxMode;
+  children?: ReactNode;
+}) {
+  return (
+    <View
+      style={{
+        backgroundColor: backgroundColour,
+        paddingLeft: insets?.left ?? 0,
+        paddingRight: insets?.right ?? 0,
+        paddingTop: insets?.top ?? 0,
+        paddingBottom: insets?.bottom ?? 0,
+      }}
+    >
+      <SkeletonChart isLoading={isLoading} mode={mode}>
+        {children}
+      </SkeletonChart>
+    </View>
+  );
+}
