@@ -36,6 +36,19 @@ export function isJsonContentType(contentType: unknown): boolean {
   return mime === 'application/json' || mime === 'text/json' || /^[^/]+\/[^/]*\+json$/.test(mime);
 }
 
+// The text each decoded body object came from, for readers that need its member order.
+const sourceTexts = new WeakMap<object, string>();
+
+/** The JSON text a decoded response body was read from, when it was decoded here. */
+export function jsonTextOf(value: unknown): string | undefined {
+  return typeof value === 'object' && value !== null ? sourceTexts.get(value) : undefined;
+}
+
+function decoded(value: unknown, text: string): unknown {
+  if (typeof value === 'object' && value !== null) sourceTexts.set(value, text);
+  return value;
+}
+
 function noUsableAnswer(config: InternalAxiosRequestConfig, detail: string): AxiosError {
   // Deliberately without the response: an answer that is not the expected object counts as none.
   return new AxiosError(
@@ -67,11 +80,11 @@ export const decodeResponseBody: AxiosResponseTransformer = function (
     if (value !== null && !isJsonMap(value)) {
       throw noUsableAnswer(this, `the body is ${Array.isArray(value) ? 'a list' : typeof value}`);
     }
-    return value;
+    return decoded(value, data);
   }
   if (data.length === 0 || !isJsonContentType(headers.get('content-type'))) return data;
   try {
-    return JSON.parse(data);
+    return decoded(JSON.parse(data), data);
   } catch {
     return data;
   }

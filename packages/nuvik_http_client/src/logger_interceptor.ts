@@ -25,6 +25,11 @@ function jsonLines(value: unknown): string[] {
   return (text ?? 'null').split('\n');
 }
 
+/** Appends one by one: a long body must not become one argument list. */
+function append(lines: string[], more: readonly string[]): void {
+  for (const line of more) lines.push(line);
+}
+
 function headerEntries(options: InternalAxiosRequestConfig): [string, unknown][] {
   const headers = options.headers as unknown;
   if (headers === null || typeof headers !== 'object') return [];
@@ -124,7 +129,7 @@ export class LoggerInterceptor implements HttpInterceptor {
           if (!isCredentialName(name)) lines.push(`[Field] ${name}: ${value}`);
         }
       } else {
-        lines.push(...jsonLines(data));
+        append(lines, jsonLines(data));
       }
       lines.push('');
     }
@@ -134,7 +139,8 @@ export class LoggerInterceptor implements HttpInterceptor {
   private responseLines(response: AxiosResponse): string[] {
     const lines = [''];
     if (formParts(response.data) === null) {
-      lines.push(`${fullAddress(response.config)} response:`, '', ...jsonLines(response.data));
+      lines.push(`${fullAddress(response.config)} response:`, '');
+      append(lines, jsonLines(response.data));
     }
     lines.push('');
     return lines;

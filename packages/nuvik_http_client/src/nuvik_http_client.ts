@@ -1,5 +1,6 @@
 import axios, {
   create,
+  getAdapter,
   type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestTransformer,
@@ -9,6 +10,7 @@ import { decodeResponseBody, encodeRequestBody } from './body_codec';
 import type { HttpInterceptor } from './interceptor';
 import { DEFAULT_TIMEOUT_MS } from './request_options';
 import { timeoutAdapter } from './timeouts';
+import { wholeAnswersOnly } from './whole_answers';
 
 function defaultRequestTransformers(): AxiosRequestTransformer[] {
   const defaults = axios.defaults.transformRequest;
@@ -27,7 +29,9 @@ function withoutEmptyBodyType(inner: AxiosAdapter): AxiosAdapter {
 
 function createClient(): AxiosInstance {
   const client = create({
-    adapter: withoutEmptyBodyType(timeoutAdapter()),
+    adapter: withoutEmptyBodyType(
+      timeoutAdapter(wholeAnswersOnly(getAdapter(axios.defaults.adapter))),
+    ),
     // The three time-outs below replace the client's single overall one.
     timeout: 0,
     connectTimeout: DEFAULT_TIMEOUT_MS,

@@ -1,3 +1,4 @@
+import type { ScriptAnswer } from 'local-services';
 import { CorporateBusinessService, ProfileType } from 'nuvik_api_models';
 import type { ApiResult } from 'nuvik_http_client';
 
@@ -172,6 +173,50 @@ describe.each(recordOperations)(
     });
   },
 );
+
+describe('answers whose body breaks off after the status line', () => {
+  const allOperations = [
+    ...recordOperations,
+    {
+      op: 'deleteAccount',
+      method: 'DELETE',
+      path: '/account/api/users/me',
+      code: 'ACC-AC-DA',
+      call: (c: AccountApiClient) => c.deleteAccount('t'),
+    },
+  ];
+  const answers = [200, 404, 500].flatMap((status): { what: string; answer: ScriptAnswer }[] => [
+    {
+      what: `a body cut off under ${status}`,
+      answer: {
+        status,
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': '64',
+          Connection: 'close',
+        },
+        body: '{"data":',
+      },
+    },
+    {
+      what: `a plain body named gzip under ${status}`,
+      answer: {
+        status,
+        headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' },
+        body: '{"data":{}}',
+      },
+    },
+  ]);
+  describe.each(allOperations)('$op', ({ method, path, code, call }) => {
+    it.each(answers)('gives "-1" without details for $what', async ({ answer }) => {
+      ctx.services.script({ method, path }, answer);
+      const { response, error } = await call(client());
+      expect(response).toBeNull();
+      expect(error?.message).toBe(unknownMessage(`${code}-1`));
+      expect(error?.additionalDetails).toBeNull();
+    });
+  });
+});
 
 describe('operations whose success carries no record', () => {
   it.each([

@@ -60,6 +60,18 @@ const json = (status: number, body: unknown, type = 'application/json'): ScriptA
   body: JSON.stringify(body),
 });
 const problem = 'application/problem+json; charset=utf-8';
+/** Status line and headers arrive, then the connection closes before the promised body. */
+const cutOff = (status: number): ScriptAnswer => ({
+  status,
+  headers: { 'Content-Type': 'application/json', 'Content-Length': '64', Connection: 'close' },
+  body: '{"message":"Cut',
+});
+/** A plain body announced as compressed: it cannot be read. */
+const falselyGzipped = (status: number): ScriptAnswer => ({
+  status,
+  headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' },
+  body: JSON.stringify({ id: 7, message: 'Not really compressed' }),
+});
 const html = '<html><body><h1>502 Bad Gateway</h1></body></html>';
 
 describe('handleApiError', () => {
@@ -230,6 +242,30 @@ describe('handleApiError', () => {
       '{httpCode: 409}',
     ],
     [
+      '422 whose errors are named by numbers, in the order sent',
+      'model',
+      {
+        status: 422,
+        headers: { 'Content-Type': 'application/json' },
+        body: '{"message":"Invalid","errors":{"2":["Second field."],"b":["Named."],"1":["First field."]}}',
+      },
+      'Invalid',
+      '1: Second field.\n2: Named.\n3: First field.',
+      '{httpCode: 422}',
+    ],
+    [
+      'problem details whose errors are named by numbers, in the order sent',
+      'plain',
+      {
+        status: 400,
+        headers: { 'Content-Type': problem },
+        body: '{"status":400,"errors":{"10":["Ten."],"2":["Two."],"x":["Ex."]}}',
+      },
+      'Warning!',
+      '10: Ten.\n2: Two.\nx: Ex.',
+      '{httpCode: 400}',
+    ],
+    [
       'problem+json without the exact charset',
       'plain',
       json(400, { title: 'x', errors: { A: ['b'] } }, 'application/problem+json'),
@@ -290,6 +326,20 @@ describe('handleApiError', () => {
     ['an empty 200 for a model operation', 'model', { status: 200 }, '-1', 'null'],
     ['a JSON list for a model operation', 'model', json(200, [{ id: 1 }]), '-1', 'null'],
     ['a lost connection', 'model', { dropConnection: true }, '-1', 'null'],
+    ...([200, 404, 422, 500] as const).flatMap((status) =>
+      (['model', 'plain'] as const).flatMap(
+        (op): [string, Operation, ScriptAnswer, string, string][] => [
+          [`a body cut off under ${status}, ${op} operation`, op, cutOff(status), '-1', 'null'],
+          [
+            `a plain body named gzip under ${status}, ${op} operation`,
+            op,
+            falselyGzipped(status),
+            '-1',
+            'null',
+          ],
+        ],
+      ),
+    ),
     ['a model that does not fit', 'model', json(200, { id: 'seven' }), '-JSON', 'null'],
   ])('gives the unknown error for %s', async (_, op, answer, suffix, details) => {
     const result = await answerWith(op, answer);

@@ -106,6 +106,21 @@ describe('at FINER', () => {
     ]);
   });
 
+  it('logs a very long list in a request and its answer line by line', async () => {
+    const count = 300_000;
+    const { client } = loggedClient(10_000);
+    local.services.script(
+      { path: '/sa/app-info' },
+      { body: { announcements: new Array(count).fill(0) } },
+    );
+    await client.post('/sa/app-info', { ids: new Array(count).fill(1) });
+
+    const lines = messages();
+    expect(lines.filter((l) => l === '    1,' || l === '    1')).toHaveLength(count);
+    expect(lines.filter((l) => l === '    0,' || l === '    0')).toHaveLength(count);
+    expect(lines.at(-2)).toBe('}');
+  });
+
   it('logs a request without headers or body as its address only', async () => {
     const { client } = loggedClient();
     local.services.script({ path: '/sa/app-info' }, { body: {} });

@@ -51,7 +51,15 @@ function optText(recordName: string, key: string, value: unknown): string | null
   return value;
 }
 
-/** The body of a 422 answer: "errors" comes as a list of field errors or as a map of lists. */
+/** The members of a decoded JSON object, or of one given as a `Map` to keep its order. */
+function membersOf(value: object): [string, unknown][] {
+  return value instanceof Map ? [...(value as Map<string, unknown>)] : Object.entries(value);
+}
+
+/**
+ * The body of a 422 answer: "errors" comes as a list of field errors or as a map of lists (a
+ * decoded object, or a `Map` in the order the service sent).
+ */
 export class UnProcessableEntityErrors extends ValueRecord {
   constructor(
     readonly message: string | null = null,
@@ -74,7 +82,7 @@ export class UnProcessableEntityErrors extends ValueRecord {
     const errors = reader.read('errors', (value): UnProcessableEntityError[] | null => {
       if (Array.isArray(value)) return value.map(UnProcessableEntityError.fromJson);
       if (!isJsonMap(value)) return null;
-      return Object.entries(value).map(([field, messages]) => {
+      return membersOf(value).map(([field, messages]) => {
         if (messages !== undefined && messages !== null && !Array.isArray(messages)) {
           throw new JsonReadError(name, 'errors', `expected a list under "${field}"`);
         }
@@ -86,7 +94,10 @@ export class UnProcessableEntityErrors extends ValueRecord {
   }
 }
 
-/** A 400 answer in the problem-details form; "errors" maps each field to its messages. */
+/**
+ * A 400 answer in the problem-details form; "errors" maps each field to its messages (a decoded
+ * object, or a `Map` in the order the service sent).
+ */
 export class ValidationProblemDetails extends ValueRecord {
   constructor(
     readonly type: string | null = null,
@@ -118,7 +129,7 @@ export class ValidationProblemDetails extends ValueRecord {
       if (value === undefined || value === null) return null;
       if (!isJsonMap(value)) throw new JsonReadError(name, 'errors', 'expected an object');
       const map = new Map<string, string[]>();
-      for (const [field, messages] of Object.entries(value)) {
+      for (const [field, messages] of membersOf(value)) {
         if (!Array.isArray(messages) || messages.some((m) => typeof m !== 'string')) {
           throw new JsonReadError(name, 'errors', `expected a list of texts under "${field}"`);
         }

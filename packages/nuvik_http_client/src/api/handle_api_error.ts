@@ -1,6 +1,8 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 import { JsonReadError, isJsonMap } from 'nuvik_toolkit';
 
+import { jsonTextOf } from '../body_codec';
+import { memberOrderOf } from '../json_member_order';
 import { ApiResult, type CallApiResult } from './api_result';
 import { ResponseError, UnProcessableEntityErrors, ValidationProblemDetails } from './error_bodies';
 import { errorTitleNotFound, errorTitleWarning } from './error_texts';
@@ -13,18 +15,36 @@ function contentTypeOf(response: AxiosResponse): unknown {
   return typeof headers.get === 'function' ? headers.get('content-type') : headers['content-type'];
 }
 
+/**
+ * The body with its "errors" object as a `Map` in the order of the text, so that field errors
+ * named by numbers ("1", "2") keep the order the service sent them in.
+ */
+function withErrorsInSentOrder(body: unknown, text: string | undefined): unknown {
+  if (!isJsonMap(body) || text === undefined) return body;
+  const errors = body.errors;
+  if (!isJsonMap(errors)) return body;
+  const order = memberOrderOf(text, 'errors');
+  if (order === null) return body;
+  const names = new Set(order.filter((name) => Object.prototype.hasOwnProperty.call(errors, name)));
+  for (const name of Object.keys(errors)) names.add(name);
+  return { ...body, errors: new Map([...names].map((name) => [name, errors[name]])) };
+}
+
 /** Reads the error body of a 400, 401, 403, 404, 409 or 422 answer. */
 function mapErrorBody<T>(response: AxiosResponse, status: number): ApiResult<T> | null {
   const body: unknown = response.data;
   if (status === 400 && contentTypeOf(response) === PROBLEM_DETAILS_TYPE) {
+    const text = typeof body === 'string' ? body : jsonTextOf(body);
     const json: unknown = typeof body === 'string' ? JSON.parse(body) : body;
     return ApiResult.validationProblemDetails<T>(
-      ValidationProblemDetails.fromJson(json),
+      ValidationProblemDetails.fromJson(withErrorsInSentOrder(json, text)),
       errorTitleWarning(),
     );
   }
   if (status === 422) {
-    const errors = UnProcessableEntityErrors.fromJson(body);
+    const errors = UnProcessableEntityErrors.fromJson(
+      withErrorsInSentOrder(body, jsonTextOf(body)),
+    );
     return ApiResult.unProcessableEntity<T>(errors.errors, errors.message ?? errorTitleWarning());
   }
   if (isJsonMap(body)) {

@@ -1,3 +1,4 @@
+import type { ScriptAnswer } from 'local-services';
 import { onlyRequest, ownHeaders } from 'local-services/testing';
 import { Level, captureLogRecords } from 'nuvik_logging';
 
@@ -76,6 +77,41 @@ describe('every operation', () => {
       expect(result.error?.message).toBe(`${UNKNOWN} (${op.code}-1)`);
     },
   );
+
+  // The status line and headers came, the body did not: no usable answer, whatever the status.
+  const brokenOff: [string, ScriptAnswer][] = [200, 404, 500].flatMap((status) => [
+    [
+      `a body cut off under ${status}`,
+      {
+        status,
+        headers: {
+          'Content-Type': 'application/json',
+          'Content-Length': '64',
+          Connection: 'close',
+        },
+        body: '{"data":',
+      },
+    ],
+    [
+      `a plain body named gzip under ${status}`,
+      {
+        status,
+        headers: { 'Content-Type': 'application/json', 'Content-Encoding': 'gzip' },
+        body: '{"data":{}}',
+      },
+    ],
+  ]);
+  it.each(
+    operations.flatMap((op) =>
+      brokenOff.map(([what, answer]) => [op.name, what, op, answer] as const),
+    ),
+  )('%s gives "-1" without details for %s', async (_, __, op, answer) => {
+    local.services.script({ path: `/quorvi${op.path}` }, answer);
+    const result = await op.call(local.client);
+    expect(result.response).toBeNull();
+    expect(result.error?.message).toBe(`${UNKNOWN} (${op.code}-1)`);
+    expect(result.error?.additionalDetails).toBeNull();
+  });
 
   // JSON null reads as {}: fine where nothing is required, "-JSON" where a list or object is.
   it.each<[string, unknown]>([

@@ -146,6 +146,23 @@ describe('SaAppInfoApiMixin', () => {
     expect([state.announcements, state.latestVersion]).toEqual([[], null]);
   });
 
+  it('takes a very long announcement list in its order', async () => {
+    const count = 300_000;
+    const body = `{"latest_version":null,"announcements":[${Array.from(
+      { length: count },
+      (_, i) => `{"id":${i + 1}}`,
+    ).join(',')}]}`;
+    local.services.script(
+      { path: '/sa/app-info/1201' },
+      { headers: { 'Content-Type': 'application/json' }, body },
+    );
+    const state = new SplashState();
+
+    expect(await state.saAppInfo(1201)).toBeNull();
+    expect(state.announcements).toHaveLength(count);
+    expect([state.announcements[0].id, state.announcements[count - 1].id]).toEqual([1, count]);
+  });
+
   it('keeps both fields when the call fails and hands back the error', async () => {
     const state = new SplashState();
     await state.saAppInfo(1201);

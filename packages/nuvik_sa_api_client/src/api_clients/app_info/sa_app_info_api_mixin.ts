@@ -23,7 +23,11 @@ export function SaAppInfoApiMixin<TBase extends ChangeNotifierClass>(Base: TBase
         const result = await client.appInfo(appId);
         if (result.error !== null) return result.error;
         if (result.response === null) throw developerStateError;
-        this.announcements.splice(0, this.announcements.length, ...result.response.annoucements);
+        // One by one: a long list from the service must not become an argument list.
+        this.announcements.length = 0;
+        for (const announcement of result.response.annoucements) {
+          this.announcements.push(announcement);
+        }
         this.latestVersion = result.response.latestVersion;
         return null;
       } finally {
