@@ -50,6 +50,10 @@ module.exports = {
       ],
       transform: nodeTransform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+      // The form-field kit's records and states without its views, which need jest-expo.
+      moduleNameMapper: {
+        '^nuvik_form_field$': '<rootDir>/packages/nuvik_form_field/src/records.ts',
+      },
     },
     {
       // The *.tz tests run a second time in a zone east of UTC.

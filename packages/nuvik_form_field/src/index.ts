@@ -1,1 +1,13 @@
+// Records and states (plain TypeScript), then the views.
 export * from './records';
+export { NuvikFormFieldTheme, useFormTheme } from './theme/nuvik_form_field_theme';
+export {
+  ClearButton,
+  NuvikTextField,
+  type CounterInfo,
+  type NuvikTextFieldProps,
+  type SizeConstraints,
+  type TextCapitalization,
+} from './views/nuvik_text_field';
+export { NuvikPasswordField, type NuvikPasswordFieldProps } from './views/nuvik_password_field';
+export { FieldsRow } from './views/fields_row';

@@ -15,3 +15,16 @@ export {
   mobilePhoneError,
 } from './utils/required_mobile_phone_state_mixin';
 export { RequiredPasswordStateMixin } from './utils/required_password_state_mixin';
+export { cssColor, withOpacity, type ArgbColor } from './theme/colors';
+export { EdgeInsets } from './theme/edge_insets';
+export { NuvikFormFieldBorder, NuvikShortLabelPlacement } from './theme/enums';
+export {
+  NuvikCountryFieldThemeData,
+  NuvikFormFieldThemeData,
+  NuvikPhoneFieldThemeData,
+  NuvikToggleSwitchThemeData,
+  type NuvikFormFieldThemeFields,
+} from './theme/nuvik_form_field_theme_data';
+export { TextEditingController } from './text/text_editing_controller';
+export { FocusNode, type Focusable } from './text/focus_node';
+export { applyFormatters, digitsOnly, type TextInputFormatter } from './text/input_formatters';
