@@ -97,7 +97,7 @@ function presentRun(
   build: (
     finish: (work: Promise<NuvikPickedFile | null>) => Promise<void>,
     close: () => void,
-  ) => React.ReactNode,
+  ) => ReactNode,
   options: { barrierDismissible: boolean },
 ): Promise<NuvikPickedFile | null> {
   let failure: { error: unknown } | null = null;
