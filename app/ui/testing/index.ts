@@ -1,4 +1,5 @@
 export { RecordingAppRouter } from './recording_app_router';
+export { startTestProcess, stopTestProcess } from './test_process';
 export { RecordingNavigator, type PushedPage } from './recording_navigator';
 export {
   TestPageRoute,

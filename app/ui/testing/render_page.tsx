@@ -11,11 +11,14 @@
  * (`AppSettings`, `AuthServiceBase` and `AuthService` taken from the container when registered,
  * plus `objects`), a `RecordingAppRouter` over `stack` (the page's route on top), a
  * `RecordingNavigator` whose top pushed page is shown over the page, the dialog host, the busy
- * overlay and its bottom indicator. Use fake timers and `settle()` to let transitions and
- * pending promises run.
+ * overlay and its bottom indicator. `back()` is the system back action: the latest back
+ * listener that takes it (an open dialog), else the top pushed page, else the router's top page.
+ * Use fake timers and `settle()` to let transitions and pending promises run; a test whose
+ * page talks to msw runs on real timers with `findBy...`/`waitFor` (msw answers outside the
+ * fake clock).
  */
 import type { ReactElement, ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AuthServiceBase } from 'nuvik_auth_ui';
@@ -86,7 +89,25 @@ function PushedPages({
   );
 }
 
+type BackListener = () => boolean | null | undefined;
+
+/** Keeps the back listeners components register, newest last, as the platform would. */
+function captureBackListeners(): BackListener[] {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const i = listeners.indexOf(listener);
+        if (i >= 0) listeners.splice(i, 1);
+      },
+    };
+  });
+  return listeners;
+}
+
 export function renderPage(page: ReactElement, options: RenderPageOptions = {}) {
+  const backListeners = captureBackListeners();
   const size = options.size ?? { width: 390, height: 844 };
   setScreenSize(size.width, size.height);
   const insets = options.insets ?? { top: 0, right: 0, bottom: 0, left: 0 };
@@ -119,7 +140,15 @@ export function renderPage(page: ReactElement, options: RenderPageOptions = {}) 
       </SafeAreaInsetsContext.Provider>
     </SafeAreaFrameContext.Provider>,
   );
-  return { ...result, router, navigator };
+  const back = async (): Promise<void> => {
+    await act(async () => {
+      if ([...backListeners].reverse().some((listener) => listener() === true)) return;
+      if (navigator.canPop()) navigator.back();
+      else if (router.canPop()) router.pop();
+    });
+    await settle();
+  };
+  return { ...result, router, navigator, back };
 }
 
 /** Runs fake timers on by `ms` (transitions take 250) and lets pending promises settle. */

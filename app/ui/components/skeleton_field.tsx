@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Skeleton } from 'zq_chart_package';
+
+/** A field's place while its value loads: a 64-high shimmering bar, else the field itself. */
+export function SkeletonField({ loading, children }: { loading: boolean; children?: ReactNode }) {
+  return (
+    <View style={styles.padding}>
+      {loading ? <Skeleton height={64} cornerRadius={4} /> : children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ padding: { padding: 4 } });
