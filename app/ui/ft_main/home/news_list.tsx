@@ -1,0 +1,112 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { CommunityArticle } from 'nuvik_community_api_client';
+import { useProvided } from 'nuvik_toolkit';
+
+import { articleOwner } from '../../ft_article/article_owner';
+import { useAppRouter } from '../../routes/app_router';
+import { SpecificArticlePageRoute } from '../../routes/route_records';
+import { contentSettings } from './content_settings';
+import { HomePageState } from './home_page_state';
+import { NetworkImage, TimeStamp } from './kit_parts';
+
+/** A 30-wide round avatar; no picture shows the transparent circle only. */
+export function OwnerCircle({ url, ground }: { url: string | null; ground: string }) {
+  return (
+    <View style={[styles.avatar, { backgroundColor: ground }]}>
+      {url ? <NetworkImage uri={url} style={styles.avatar} /> : null}
+    </View>
+  );
+}
+
+function NewsCard({
+  article,
+  width,
+  height,
+  screenWidth,
+}: {
+  article: CommunityArticle;
+  width: number;
+  height: number;
+  screenWidth: number;
+}) {
+  const router = useAppRouter();
+  const owner = articleOwner(article);
+  const name = article.name ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name || 'Article'}
+      onPress={() => void router.push(SpecificArticlePageRoute({ article }))}
+      style={[styles.card, { width, height }]}
+    >
+      <NetworkImage
+        uri={article.image ?? contentSettings.placeholderPictureUrl}
+        fallback={contentSettings.fallbackPictureUrl}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <View style={styles.bottom}>
+        <View style={[styles.nameBox, { width: screenWidth * 0.7 }]}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+        </View>
+        <View style={[styles.ownerBar, { width: screenWidth * 0.7 }]}>
+          <OwnerCircle url={owner.avatar} ground="transparent" />
+          <View style={styles.ownerTexts}>
+            <Text style={styles.ownerName} numberOfLines={1}>
+              {owner.name}
+            </Text>
+            <TimeStamp time={article.createdOn} style={styles.time} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The latest articles in a row; empty while they load or when there are none. */
+export function NewsList() {
+  const state = useProvided(HomePageState);
+  const { width, height } = useWindowDimensions();
+  const cardHeight = height * 0.26;
+  return (
+    <ScrollView
+      horizontal
+      bounces
+      showsHorizontalScrollIndicator={false}
+      style={{ height: cardHeight, flexGrow: 0 }}
+      contentContainerStyle={styles.content}
+    >
+      {[...state.articles].map(([id, article]) => (
+        <NewsCard
+          key={id}
+          article={article}
+          width={width * 0.8}
+          height={cardHeight}
+          screenWidth={width}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingLeft: 16 },
+  card: { marginRight: 16, overflow: 'hidden', backgroundColor: '#000000' },
+  bottom: { position: 'absolute', left: 0, bottom: 0 },
+  nameBox: { backgroundColor: '#000000', padding: 8 },
+  name: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },
+  ownerBar: {
+    marginTop: 7,
+    height: 45,
+    padding: 8,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  avatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
+  ownerTexts: { flex: 1, marginLeft: 7 },
+  ownerName: { fontSize: 14, color: '#000000' },
+  time: { color: '#616161', fontSize: 11 },
+});
