@@ -74,7 +74,7 @@ describe('UserAvatar', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    const tap = StyleSheet.flatten((screen.getByTestId('avatar-tap').props.style as unknown) ?? {});
+    const tap = flat('avatar-tap');
     expect([tap.top, tap.left, tap.right, tap.bottom]).toEqual([-3, -3, -3, -3]);
 
     rerender(<UserAvatar style={UserAvatarStyle.style1} height={32} width={32} />);
