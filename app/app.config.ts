@@ -8,9 +8,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Zentiq',
   slug: 'zentiq',
   scheme: 'com.drevo.zentiq',
+  // Three-part version; the build number counts builds of one version.
   version: '1.0.0',
   orientation: 'portrait',
-  ios: { bundleIdentifier: 'com.drevo.zentiq' },
-  android: { package: 'com.drevo.zentiq' },
+  ios: { bundleIdentifier: 'com.drevo.zentiq', buildNumber: '1' },
+  android: { package: 'com.drevo.zentiq', versionCode: 1 },
+  extra: { ...config.extra, buildNumber: '1' },
   web: { bundler: 'metro', output: 'single' },
 });

@@ -1,4 +1,6 @@
-import { localServicesUrl } from './config';
+import { isAndroidPlatform, isIOSPlatform } from 'nuvik_platform';
+
+import { androidStoreUrl, iosStoreUrl, localServicesUrl } from './config';
 
 /** Reading a value of `C` before `C.init` has set it, or setting it twice. */
 export class LateInitializationError extends Error {
@@ -73,5 +75,12 @@ export class C {
   }
   static get refererUrl(): string {
     return C.read('refererUrl');
+  }
+
+  /** The app's page in the store of this platform; none outside Android and iOS. */
+  static get appStoreUrl(): string | null {
+    if (isAndroidPlatform) return androidStoreUrl;
+    if (isIOSPlatform) return iosStoreUrl;
+    return null;
   }
 }

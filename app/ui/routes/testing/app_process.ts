@@ -57,7 +57,7 @@ export function markCountriesLoaded(): void {
 export const authService = (): AuthService => ServiceProvider.instance.getService(AuthService);
 
 /** A profile as the account service returns it, enough for the session to count as loaded. */
-export function testProfile(id = 1001): UserProfile {
+export function testProfile(id = 101): UserProfile {
   return new UserProfile({ id, type: ProfileType.individual });
 }
 
@@ -76,7 +76,7 @@ export function signIn(
   auth.token = 'local-quorvi-token';
   auth.accountTokenExpiry = expiry;
   auth.tokenExpiry = expiry;
-  auth.loggedInProfileId = 1001;
+  auth.loggedInProfileId = 101;
   auth.profile = options.withProfile === false ? null : testProfile();
 }
 
