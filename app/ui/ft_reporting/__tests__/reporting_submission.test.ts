@@ -27,7 +27,7 @@ const tag = (id: number) =>
 function picture(name: string, bytes: number[] = [1, 2, 3]): ReportPicture & { bytes: number[] } {
   return {
     name,
-    uri: `file:///${name}`,
+    path: `file:///${name}`,
     bytes,
     readAsBytes() {
       return Promise.resolve(Uint8Array.from(this.bytes));
@@ -156,7 +156,7 @@ describe('submitting a report', () => {
   it('passes on a picture that cannot be read, sending nothing', async () => {
     const broken: ReportPicture = {
       name: 'x.jpg',
-      uri: 'file:///x.jpg',
+      path: 'file:///x.jpg',
       readAsBytes: () => Promise.reject(new Error('unreadable')),
     };
     fillModel({ images: [broken] });

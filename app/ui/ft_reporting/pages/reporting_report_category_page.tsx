@@ -1,0 +1,158 @@
+// The page state is a change notifier: its setters store, validate and notify.
+/* eslint-disable react-hooks/immutability */
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { l10n } from 'nuvik_i18n';
+import { showBusyIndicator } from 'nuvik_preloader';
+import type { QuorviCategory } from 'nuvik_quorvi_api_client';
+import { useBuildContext, useChangeNotifier } from 'nuvik_toolkit';
+
+import { useAppRouter } from '../../routes/app_router';
+import { ReportingReportInfoPageRoute } from '../../routes/route_records';
+import type { ReportingState } from '../state/reporting_state';
+import { callApi } from './call_api';
+import { ReportingHeaderContent } from './reporting_header_content';
+import { DARK_RED, NAVY, ReportingPageFrame, Skeleton } from './reporting_parts';
+import { useReportingState } from './use_reporting_state';
+
+const CARD_HEIGHT = 100;
+
+/** The category id a card picture stands for, and whether it is the highlighted one. */
+function cardOf(picture: string): { id: number; highlighted: boolean } {
+  const match = /(\d+)(Enabled)?\.png$/.exec(picture);
+  return { id: match ? Number(match[1]) : -1, highlighted: match?.[2] !== undefined };
+}
+
+/** Step 2: a top-level category by its card, then a sub-category from the list. */
+export function ReportingReportCategoryPage() {
+  const context = useBuildContext();
+  const router = useAppRouter();
+  const state = useReportingState(async (s) => {
+    await s.initialiseMap();
+    const ok = await callApi(
+      () => showBusyIndicator(() => s.getCategory(), l10n('Loading...')),
+      context,
+      router,
+    );
+    if (!ok && !s.isDisposed) router.pop();
+  });
+  useChangeNotifier(state);
+
+  const choose = (category: QuorviCategory) => {
+    state.selectedCategory = category;
+    state.reportModel.parentCategoryId = category.parentId;
+    state.reportModel.categoryId = category.id;
+    void router.push(ReportingReportInfoPageRoute);
+  };
+
+  return (
+    <ReportingPageFrame
+      header={
+        <ReportingHeaderContent
+          title="REPORT YOUR ISSUE"
+          subtitle="Tell us about the issue and we will attend to this as soon as possible."
+          step={2}
+        />
+      }
+    >
+      <View style={styles.column}>
+        <Skeleton loading={state.isInitialising}>
+          <CategoryBox state={state} />
+        </Skeleton>
+        <View style={styles.fill}>
+          <Skeleton loading={state.isInitialising}>
+            <FlatList
+              data={state.subCategories ?? []}
+              keyExtractor={(c) => String(c.id)}
+              ItemSeparatorComponent={() => <View style={styles.divider} />}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.title ?? ''}
+                  onPress={() => choose(item)}
+                  style={styles.row}
+                >
+                  <Text style={styles.rowTitle}>{item.title ?? ''}</Text>
+                  <Text style={styles.chevron}>›</Text>
+                </Pressable>
+              )}
+            />
+          </Skeleton>
+        </View>
+      </View>
+    </ReportingPageFrame>
+  );
+}
+
+function CategoryBox({ state }: { state: ReportingState }) {
+  const titles = new Map((state.searchedCategories ?? []).map((c) => [c.id, c.title ?? '']));
+  return (
+    <View style={styles.box}>
+      <Text style={styles.heading} accessibilityRole="header">
+        SELECT A CATEGORY
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
+        {state.categoryImageList.map((picture, i) => {
+          const card = cardOf(picture);
+          const title = titles.get(card.id) ?? '';
+          return (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              accessibilityState={{ selected: card.highlighted }}
+              testID={picture.replace(/^assets\//, '')}
+              onPress={() =>
+                void state.selectCategory(state.searchedCategories?.[i]?.id ?? null, i)
+              }
+              style={[styles.card, card.highlighted ? styles.cardHighlighted : null]}
+            >
+              <Text
+                style={[styles.cardText, card.highlighted ? styles.cardTextHighlighted : null]}
+                numberOfLines={3}
+              >
+                {title}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  fill: { flex: 1 },
+  box: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  heading: { color: '#000000', fontSize: 20, marginBottom: 12 },
+  cards: { height: CARD_HEIGHT },
+  card: {
+    height: CARD_HEIGHT,
+    aspectRatio: 2 / 3,
+    marginRight: 10,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    backgroundColor: '#f5f6f6',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 4,
+  },
+  cardHighlighted: { backgroundColor: DARK_RED, borderColor: NAVY },
+  cardText: { color: '#333333', fontSize: 12, textAlign: 'center' },
+  cardTextHighlighted: { color: '#ffffff', fontWeight: '700' },
+  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  rowTitle: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333333' },
+  chevron: { fontSize: 24, color: '#888888' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc' },
+});

@@ -1,0 +1,212 @@
+// The page state is a change notifier: its setters store, validate and notify.
+/* eslint-disable react-hooks/immutability */
+import { useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { countryLaos } from 'nuvik_api_models';
+import { ServiceProvider } from 'nuvik_di';
+import { NuvikPhoneFieldValue } from 'nuvik_form_field';
+import { l10n } from 'nuvik_i18n';
+import { useBuildContext, useChangeNotifier } from 'nuvik_toolkit';
+
+import { AuthService } from '../../../src/services/auth_service';
+import { unFocus } from '../../extensions';
+import { useAppRouter } from '../../routes/app_router';
+import { ReportingReportCategoryPageRoute } from '../../routes/route_records';
+import { InvalidFieldUserDetails } from '../state/invalid_fields';
+import type { ReportingState } from '../state/reporting_state';
+import { callApi } from './call_api';
+import { ReportingHeaderContent } from './reporting_header_content';
+import {
+  ReportingList,
+  ReportingPageFrame,
+  ReportingTextField,
+  Skeleton,
+  SubmitButton,
+  styles as parts,
+} from './reporting_parts';
+import { useFieldText } from './use_field_text';
+import { useReportingState } from './use_reporting_state';
+
+/** The one favourite country of the phone field's picker. */
+export const FAVOURITE_PHONE_COUNTRIES = [countryLaos];
+
+/** Step 1: the user's own details, prefilled from the profile, while the device is located. */
+export function ReportingUserInfoPage() {
+  const context = useBuildContext();
+  const router = useAppRouter();
+  const state = useReportingState(async (s) => {
+    s.prefillUserDetails(ServiceProvider.instance.getService(AuthService));
+    const ok = await callApi(() => s.initialiseMap(), context, router);
+    if (!ok && !s.isDisposed) router.pop();
+  });
+  useChangeNotifier(state);
+  const firstName = useRef<TextInput>(null);
+  const lastName = useRef<TextInput>(null);
+  const phone = useRef<TextInput>(null);
+  const eMail = useRef<TextInput>(null);
+
+  const onNext = () => {
+    unFocus();
+    const invalid = state.validateAllUserDetails();
+    const focus = {
+      [InvalidFieldUserDetails.firstName]: firstName,
+      [InvalidFieldUserDetails.lastName]: lastName,
+      [InvalidFieldUserDetails.phoneNumber]: phone,
+      [InvalidFieldUserDetails.email]: eMail,
+    };
+    if (invalid !== null) {
+      focus[invalid].current?.focus();
+      return;
+    }
+    void router.push(ReportingReportCategoryPageRoute);
+  };
+
+  return (
+    <ReportingPageFrame
+      header={
+        <ReportingHeaderContent
+          title="YOUR DETAILS"
+          subtitle="Please provide your details in order that we may respond to you if required"
+          step={1}
+        />
+      }
+    >
+      <ReportingList>
+        <Skeleton loading={state.isInitialising}>
+          <NameField
+            state={state}
+            inputRef={firstName}
+            label={l10n('first name')}
+            value={state.firstName}
+            error={state.firstNameError}
+            onChange={(text) => (state.firstName = text)}
+            onSubmit={() => lastName.current?.focus()}
+          />
+        </Skeleton>
+        <Skeleton loading={state.isInitialising}>
+          <NameField
+            state={state}
+            inputRef={lastName}
+            label={l10n('last name')}
+            value={state.lastName}
+            error={state.lastNameError}
+            onChange={(text) => (state.lastName = text)}
+            onSubmit={() => phone.current?.focus()}
+          />
+        </Skeleton>
+        <Skeleton loading={state.isInitialising}>
+          <PhoneField state={state} inputRef={phone} onSubmit={() => eMail.current?.focus()} />
+        </Skeleton>
+        <Skeleton loading={state.isInitialising}>
+          <EMailField state={state} inputRef={eMail} />
+        </Skeleton>
+        <View style={parts.gap32} />
+        <SubmitButton label={l10n('NEXT')} onPress={onNext} enabled={!state.isInitialising} />
+      </ReportingList>
+    </ReportingPageFrame>
+  );
+}
+
+interface FieldProps {
+  state: ReportingState;
+  inputRef: React.RefObject<TextInput | null>;
+}
+
+function NameField({
+  state,
+  inputRef,
+  label,
+  value,
+  error,
+  onChange,
+  onSubmit,
+}: FieldProps & {
+  label: string;
+  value: string | null;
+  error: string | null;
+  onChange: (text: string) => void;
+  onSubmit: () => void;
+}) {
+  const [text, setText] = useFieldText(state, value);
+  const change = (next: string) => {
+    setText(next);
+    onChange(next);
+  };
+  return (
+    <ReportingTextField
+      ref={inputRef}
+      label={label}
+      value={text}
+      error={error}
+      clearButton
+      autoCapitalize="words"
+      returnKeyType="next"
+      onChangeText={change}
+      onSubmitEditing={() => {
+        onChange(text);
+        onSubmit();
+      }}
+    />
+  );
+}
+
+function PhoneField({ state, inputRef, onSubmit }: FieldProps & { onSubmit: () => void }) {
+  const value = state.mobilePhone;
+  const [text, setText] = useFieldText(state, value?.phone);
+  const change = (next: string) => {
+    setText(next);
+    state.mobilePhone = new NuvikPhoneFieldValue(state.mobilePhone?.country ?? null, next);
+  };
+  const label = `${l10n('phone')} *`;
+  return (
+    <View style={parts.field}>
+      <Text style={parts.label}>{label}</Text>
+      <View style={[parts.inputRow, state.mobilePhoneError ? phoneStyles.rowError : null]}>
+        <Text style={phoneStyles.code} accessibilityLabel={value?.country?.name ?? ''}>
+          {value?.country ? `${value.country.code} ${value.country.phoneCode}` : '—'}
+        </Text>
+        <TextInput
+          ref={inputRef}
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={change}
+          keyboardType="phone-pad"
+          returnKeyType="next"
+          style={parts.input}
+          onSubmitEditing={() => {
+            change(text);
+            onSubmit();
+          }}
+        />
+      </View>
+      {state.mobilePhoneError ? <Text style={parts.error}>{state.mobilePhoneError}</Text> : null}
+    </View>
+  );
+}
+
+function EMailField({ state, inputRef }: FieldProps) {
+  const [text, setText] = useFieldText(state, state.eMail);
+  const change = (next: string) => {
+    setText(next);
+    state.eMail = next;
+  };
+  return (
+    <ReportingTextField
+      ref={inputRef}
+      label={l10n('email')}
+      value={text}
+      error={state.eMailError}
+      clearButton
+      keyboardType="default"
+      autoCapitalize="sentences"
+      returnKeyType="next"
+      onChangeText={change}
+      onSubmitEditing={() => change(text)}
+    />
+  );
+}
+
+const phoneStyles = StyleSheet.create({
+  code: { fontSize: 16, color: '#333333', paddingRight: 12, minWidth: 72 },
+  rowError: { borderBottomColor: '#d32f2f' },
+});
