@@ -1,3 +1,7 @@
+import { ReportingUserInfoPage } from '../ft_reporting/pages/reporting_user_info_page';
+import { ReportingReportCategoryPage } from '../ft_reporting/pages/reporting_report_category_page';
+import { ReportingReportInfoPage } from '../ft_reporting/pages/reporting_report_info_page';
+import { ReportingIssuesDetailsPage } from '../ft_reporting/pages/reporting_issues_details_page';
 import { pendingPage } from './pending_page';
 import type { PagesMap } from './route_table';
 
@@ -14,10 +18,10 @@ export const pagesMap: PagesMap = {
   StatisticListPageRoute: pendingPage('StatisticListPage'),
   SpecificArticlePageRoute: pendingPage('SpecificArticlePage'),
   MediaListPageRoute: pendingPage('MediaListPage'),
-  ReportingUserInfoPageRoute: pendingPage('ReportingUserInfoPage'),
-  ReportingReportCategoryPageRoute: pendingPage('ReportingReportCategoryPage'),
-  ReportingReportInfoPageRoute: pendingPage('ReportingReportInfoPage'),
-  ReportingIssuesDetailsPageRoute: pendingPage('ReportingIssuesDetailsPage'),
+  ReportingUserInfoPageRoute: ReportingUserInfoPage,
+  ReportingReportCategoryPageRoute: ReportingReportCategoryPage,
+  ReportingReportInfoPageRoute: ReportingReportInfoPage,
+  ReportingIssuesDetailsPageRoute: ReportingIssuesDetailsPage,
   ProfileSettingsPageRoute: pendingPage('ProfileSettingsPage'),
   LoadingQrCodePageRoute: pendingPage('LoadingQrCodePage'),
   GetQrCodeRoute: pendingPage('GetQrCode'),
