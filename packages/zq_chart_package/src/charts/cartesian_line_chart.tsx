@@ -6,7 +6,6 @@ import { LinearGradient, Stop } from 'react-native-svg';
 import { Chart, type ChartAxis } from '../chart';
 import { ChartColour } from '../chart_colour';
 import type { GradientStops } from '../colour';
-import { commaNumber } from '../format';
 import type { TooltipBehavior } from './tooltip_behavior';
 
 export interface LinePoint {
@@ -60,7 +59,7 @@ export function lineChartDescription(series: readonly LineSeries[]): string {
     .map((point, i) => {
       const figures = series.map((s) => {
         const y = s.points[i]?.y;
-        const text = y === null || y === undefined ? 'no figure' : commaNumber(y);
+        const text = y === null || y === undefined ? 'no figure' : String(y);
         return series.length > 1 ? `${s.title} : ${text}` : text;
       });
       return `${point.x}, ${figures.join(', ')}`;

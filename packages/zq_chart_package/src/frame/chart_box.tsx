@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ChartColour } from '../chart_colour';
 import { ChartBoxMode, SkeletonChart } from './skeleton';
@@ -17,23 +17,29 @@ export function ChartBox({
   insets,
   isLoading,
   mode = ChartBoxMode.mobile,
+  style,
   children,
 }: {
   backgroundColour?: string;
   insets?: ChartInsets;
   isLoading: boolean;
   mode?: ChartBoxMode;
+  /** Extra box styles, e.g. to fill a tile. */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   return (
     <View
-      style={{
-        backgroundColor: backgroundColour,
-        paddingLeft: insets?.left ?? 0,
-        paddingRight: insets?.right ?? 0,
-        paddingTop: insets?.top ?? 0,
-        paddingBottom: insets?.bottom ?? 0,
-      }}
+      style={[
+        {
+          backgroundColor: backgroundColour,
+          paddingLeft: insets?.left ?? 0,
+          paddingRight: insets?.right ?? 0,
+          paddingTop: insets?.top ?? 0,
+          paddingBottom: insets?.bottom ?? 0,
+        },
+        style,
+      ]}
     >
       <SkeletonChart isLoading={isLoading} mode={mode}>
         {children}

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { l10n } from 'nuvik_i18n';
+import { argb, typeface } from 'zq_chart_package';
+
+import { useAppRouter } from '../../routes/app_router';
+import type { CommunityImageStatistics } from '../statistics/image_statistic';
+import { PictureStatistic } from './picture_statistic';
+import { STATISTIC_COUNT, liveStatistics } from './statistic_list_items';
+
+const PAGE_COLOUR = argb(0xff5c5c5c);
+const SEPARATOR = 5;
+
+/** The back chevron of the app bar, 48 × 48, in black. */
+function BackButton() {
+  const router = useAppRouter();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={l10n('Back')}
+      onPress={() => router.pop()}
+      style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Text style={{ fontSize: 34, lineHeight: 38, color: '#000000' }}>‹</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * Which items to build: those in view or within half a screen below it. Items not yet measured
+ * count with the height they will first show (the placeholder, or the 16:9 picture).
+ */
+function itemsNear(
+  offsets: readonly number[],
+  heights: readonly number[],
+  top: number,
+  view: number,
+) {
+  const near: number[] = [];
+  for (let i = 0; i < offsets.length; i++) {
+    if (offsets[i] + heights[i] >= top && offsets[i] <= top + view * 1.5) near.push(i);
+  }
+  return near;
+}
+
+/** The page "STATISTICS": the picture statistic and the nine live statistics, one under another. */
+export function StatisticListPage({
+  imageStatistics,
+  index,
+}: {
+  imageStatistics: readonly CommunityImageStatistics[];
+  index: number | null;
+}) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
+  const estimate = (i: number) => (i === 0 ? (width * 9) / 16 : height / 3 + 28) + SEPARATOR;
+  const [measured, setMeasured] = useState<(number | null)[]>(() =>
+    Array.from({ length: STATISTIC_COUNT }, () => null),
+  );
+  const heights = measured.map((h, i) => (h === null ? estimate(i) : h + SEPARATOR));
+  const offsets = heights.map((_, i) => heights.slice(0, i).reduce((a, b) => a + b, 0));
+  const start = index !== null && index >= 0 && index < STATISTIC_COUNT ? index : 0;
+  // Built once, kept while the page lives: each statistic loads once per visit.
+  const [built, setBuilt] = useState<boolean[]>(() => {
+    const near = itemsNear(offsets, heights, offsets[start], height);
+    return Array.from({ length: STATISTIC_COUNT }, (_, i) => near.includes(i) && i >= start);
+  });
+  const view = useRef(height);
+  const jumped = useRef(start === 0);
+
+  const build = useCallback((near: readonly number[]) => {
+    setBuilt((now) => (near.every((i) => now[i]) ? now : now.map((b, i) => b || near.includes(i))));
+  }, []);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    if (layoutMeasurement?.height) view.current = layoutMeasurement.height;
+    build(itemsNear(offsets, heights, contentOffset.y, view.current));
+  };
+
+  // After the first frame: to the item at the index, without animation, at the top.
+  useEffect(() => {
+    if (jumped.current) return;
+    jumped.current = true;
+    scroll.current?.scrollTo({ y: offsets[start], animated: false });
+    // offsets of the first frame: the items above are not built and keep their first height.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onItemLayout = (i: number) => (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    setMeasured((now) => (now[i] === h ? now : now.map((v, j) => (j === i ? h : v))));
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: PAGE_COLOUR }}>
+      <View
+        style={{
+          paddingTop: insets.top,
+          backgroundColor: '#ffffff',
+          elevation: 2,
+          shadowColor: '#000000',
+          shadowOpacity: 0.2,
+          shadowRadius: 2,
+          shadowOffset: { width: 0, height: 1 },
+          zIndex: 1,
+        }}
+      >
+        <View style={{ height: 56, justifyContent: 'center' }}>
+          <Text
+            accessibilityRole="header"
+            style={{
+              position: 'absolute',
+              left: 56,
+              right: 56,
+              textAlign: 'center',
+              color: '#000000',
+              fontFamily: typeface('Georgia'),
+              fontSize: 24,
+              fontWeight: '900',
+            }}
+          >
+            {l10n('STATISTICS')}
+          </Text>
+          <View style={{ position: 'absolute', left: 4 }}>
+            <BackButton />
+          </View>
+        </View>
+      </View>
+      <ScrollView
+        ref={scroll}
+        testID="statistic-list"
+        bounces
+        alwaysBounceVertical
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        onLayout={(e) => (view.current = e.nativeEvent.layout.height)}
+        maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+      >
+        {Array.from({ length: STATISTIC_COUNT }, (_, i) => {
+          const Live = i === 0 ? null : liveStatistics[i - 1];
+          return (
+            <View key={i} onLayout={onItemLayout(i)} style={{ marginTop: i === 0 ? 0 : SEPARATOR }}>
+              {i === 0 ? (
+                <PictureStatistic imageStatistics={imageStatistics} />
+              ) : built[i] && Live ? (
+                <Live />
+              ) : (
+                <View style={{ height: estimate(i) - SEPARATOR }} />
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}

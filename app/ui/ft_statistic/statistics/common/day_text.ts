@@ -1,0 +1,13 @@
+import { DateTime } from 'nuvik_toolkit';
+import { formatDateTime } from 'zq_chart_package';
+
+/** A day's date text read as a date; none when it holds no date. */
+export function dayOf(text: string | null): DateTime | null {
+  return text === null ? null : DateTime.tryParse(text);
+}
+
+/** The day's date in a pattern ("dd-MM-yyyy"), or its text as it came when it is no date. */
+export function dayLabel(text: string | null, pattern: string): string {
+  const day = dayOf(text);
+  return day ? formatDateTime(day, pattern) : (text ?? '');
+}
