@@ -11,3 +11,5 @@ export {
 } from './views/nuvik_text_field';
 export { NuvikPasswordField, type NuvikPasswordFieldProps } from './views/nuvik_password_field';
 export { FieldsRow } from './views/fields_row';
+export { NuvikPhoneField, type NuvikPhoneFieldProps } from './phone/nuvik_phone_field';
+export { chooseCountry } from './phone/choose_country';

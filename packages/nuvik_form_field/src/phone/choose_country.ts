@@ -1,0 +1,25 @@
+import type { NuvikCountry } from 'nuvik_api_models';
+import { showCountryPicker } from 'nuvik_country_picker';
+import type { BuildContext } from 'nuvik_toolkit';
+import { Keyboard } from 'react-native';
+
+import { FocusNode } from '../text/focus_node';
+
+/**
+ * Shows the country picker with the keyboard put away, then gives the focus back to the field
+ * that had it. Resolves with the tapped country, or null when the user left without one.
+ */
+export async function chooseCountry(
+  context: BuildContext,
+  favourites: readonly NuvikCountry[],
+  selected?: NuvikCountry | null,
+): Promise<NuvikCountry | null> {
+  const focused = FocusNode.primaryFocus;
+  focused?.unfocus();
+  Keyboard.dismiss();
+  try {
+    return (await showCountryPicker(context.navigator, favourites, selected)) ?? null;
+  } finally {
+    focused?.requestFocus();
+  }
+}
