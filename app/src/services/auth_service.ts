@@ -1,4 +1,5 @@
 import { AuthServiceLogInResult, OAuthAuthServiceBase, type LogInParams } from 'nuvik_auth_ui';
+import { isNullOrWhiteSpace } from 'nuvik_extensions';
 import {
   type QuorviAppToken2,
   QuorviAuthCallbackApiMixin,
@@ -26,11 +27,16 @@ export class AuthService extends QuorviLogInOrSignUpApiMixin(
 ) {
   static readonly typeName: string = 'AuthService';
 
-  /** Reads only "CODE"; the redirect address sent is always the app's own. */
+  /**
+   * Sends "CODE" with "REDIRECT-URI", the address the authorization request named (a desktop's
+   * loopback listener, the web app's origin): the code is redeemed only with that address. The
+   * app's own address where none is given.
+   */
   async logIn(params: LogInParams): Promise<AuthServiceLogInResult> {
+    const named = params['REDIRECT-URI'];
     const request = new QuorviAuthCallbackRequest({
       code: params.CODE ?? null,
-      redirectUri: AUTH_REDIRECT_URI,
+      redirectUri: isNullOrWhiteSpace(named) ? AUTH_REDIRECT_URI : named,
     });
     const error = await this.quorviAuthCallback(C.refererUrl, request);
     if (error !== null) return AuthServiceLogInResult.error(error);

@@ -22,11 +22,16 @@ export interface OAuthAuthorizationRequest {
   readonly preferEphemeralSession: boolean;
 }
 
-/** What the platform client answers; only the code matters to the sign-in. */
+/** What the platform client answers; the sign-in reads the code and where it is bound. */
 export interface OAuthAuthorizationResponse {
   readonly authorizationCode: string | null;
   readonly codeVerifier: string | null;
   readonly authorizationAdditionalParameters: Readonly<Record<string, string>> | null;
+  /**
+   * The redirect address the authorization request named, which redeeming the code must name
+   * too: the request's own, or the one the platform could receive (the web app's origin).
+   */
+  readonly redirectUri: string;
 }
 
 export interface OAuthLogInOptions {

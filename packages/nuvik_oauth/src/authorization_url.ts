@@ -30,12 +30,12 @@ export interface AuthorizationProtection {
   /** Where the browser comes back; the request's own unless the platform cannot receive it. */
   readonly redirectUri: string;
   readonly state: string;
-  readonly codeChallenge: string | null;
 }
 
 /**
  * The address the browser opens: the endpoint (which may already carry parts of the request in
- * its query) with every item of the request set on it, each once.
+ * its query) with every item of the request set on it, each once. No PKCE challenge: the code
+ * is redeemed by the back-end, which never sees a verifier made here.
  */
 export function authorizationUrl(
   request: OAuthAuthorizationRequest,
@@ -44,10 +44,6 @@ export function authorizationUrl(
   const parameters: Record<string, string> = { ...(request.additionalParameters ?? {}) };
   if (request.loginHint !== null) parameters.login_hint = request.loginHint;
   if (request.responseMode !== null) parameters.response_mode = request.responseMode;
-  if (protection.codeChallenge !== null) {
-    parameters.code_challenge = protection.codeChallenge;
-    parameters.code_challenge_method = 'S256';
-  }
   if (request.promptValues.length > 0) parameters.prompt = request.promptValues.join(' ');
   parameters.client_id = request.clientId;
   parameters.redirect_uri = protection.redirectUri;

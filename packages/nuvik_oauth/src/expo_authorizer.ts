@@ -8,7 +8,10 @@ import { authorizationUrl, checkAuthorizationEndpoint } from './authorization_ur
 import type { OAuthAuthorizer } from './authorizer';
 import { OAuthPlatformError } from './oauth_platform_error';
 
-/** Authorization in the system browser (phones) or a pop-up window (web), with PKCE and state. */
+/**
+ * Authorization in the system browser (phones) or a pop-up window (web), with state. Without
+ * PKCE: the back-end redeems the code and is handed no verifier.
+ */
 export class ExpoAuthorizer implements OAuthAuthorizer {
   /** `redirectFor` maps the request's redirect address to one the platform can receive. */
   constructor(private readonly redirectFor: (redirectUrl: string) => string = (url) => url) {}
@@ -21,13 +24,12 @@ export class ExpoAuthorizer implements OAuthAuthorizer {
       redirectUri,
       scopes: [...request.scopes],
       responseType: ResponseType.Code,
-      usePKCE: true,
+      usePKCE: false,
     });
     const config = await auth.getAuthRequestConfigAsync();
     const url = authorizationUrl(request, {
       redirectUri,
       state: config.state ?? auth.state,
-      codeChallenge: config.codeChallenge ?? null,
     });
     const result = await auth
       .promptAsync(
@@ -47,8 +49,9 @@ export class ExpoAuthorizer implements OAuthAuthorizer {
         const { code, state: _state, ...rest } = result.params;
         return {
           authorizationCode: code ?? null,
-          codeVerifier: auth.codeVerifier ?? null,
+          codeVerifier: null,
           authorizationAdditionalParameters: rest,
+          redirectUri,
         };
       }
       case 'error':

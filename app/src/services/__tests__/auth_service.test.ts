@@ -51,11 +51,11 @@ describe('the registration', () => {
 });
 
 describe('sign-in by authorization code', () => {
-  it('sends the code with the app redirect, reads the own profile, then the profile by id', async () => {
+  it('sends the code with its redirect, reads the own profile, then the profile by id', async () => {
     const auth = authService();
     const seen: string[] = [];
     auth.addListener(() => seen.push(`${env.services.journal.length}:${auth.profile?.id ?? '-'}`));
-    const params = { CODE: 'code-1', 'REDIRECT-URI': 'https://elsewhere.example/cb' };
+    const params = { CODE: 'code-1', 'REDIRECT-URI': AUTH_REDIRECT_URI };
     expect(await auth.beginLogIn(params)).toBeNull();
 
     expect(requestLines(env.services)).toEqual([
@@ -89,6 +89,25 @@ describe('sign-in by authorization code', () => {
       '3:-',
       '3:101',
       '3:101',
+    ]);
+  });
+
+  // The code is redeemed only with the address its authorization request named.
+  it.each([
+    [
+      'the loopback listener of a desktop',
+      'http://127.0.0.1:8080/auth',
+      'http://127.0.0.1:8080/auth',
+    ],
+    ['no address', undefined, AUTH_REDIRECT_URI],
+    ['a blank address', '  ', AUTH_REDIRECT_URI],
+  ])('sends the redirect address of %s', async (_, redirect, sent) => {
+    const params: Record<string, string> = { CODE: 'code-1' };
+    if (redirect !== undefined) params['REDIRECT-URI'] = redirect;
+    expect(await authService().beginLogIn(params)).toBeNull();
+    expect(env.services.journal[0].query).toEqual([
+      ['code', 'code-1'],
+      ['redirect_uri', sent],
     ]);
   });
 

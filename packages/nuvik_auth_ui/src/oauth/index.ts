@@ -8,9 +8,10 @@ export {
   waitForLogInAuth,
   waitForLogOutAuth,
 } from './platforms/vm';
-export type { OAuthPageSession, OAuthPlatform } from './platforms/oauth_platform';
+export type { OAuthLogInCode, OAuthPageSession, OAuthPlatform } from './platforms/oauth_platform';
 export { MobileOAuthPlatform, type OAuthClientCalls } from './platforms/mobile';
 export {
+  DEFAULT_LOG_OUT_TIMEOUT_MS,
   DEFAULT_LOOPBACK_PORT,
   DEFAULT_LOOPBACK_TIMEOUT_MS,
   DesktopOAuthPlatform,

@@ -10,11 +10,13 @@ export function logIn(options: AuthUiLogInOptions): Promise<AuthUiLogInResult> {
 async function _logInUsingOAuth(options: AuthUiLogInOptions): Promise<AuthUiLogInResult> {
   const oAuth = options.oAuthLogInOptions;
   const page = await openOAuthLogInPage(oAuth.logInUri);
-  const code = await waitForLogInAuth(oAuth.options, page);
-  if (code === null) return AuthUiLogInResult.cancelled();
+  const authorization = await waitForLogInAuth(oAuth.options, page);
+  if (authorization === null) return AuthUiLogInResult.cancelled();
+  // The address the authorization request named (on desktops the loopback listener's), which
+  // redeeming the code must name too; the options' address where the platform names none.
   const error = await options.authService.beginLogIn({
-    CODE: code,
-    'REDIRECT-URI': oAuth.logInRedirectUri,
+    CODE: authorization.code,
+    'REDIRECT-URI': authorization.redirectUri || oAuth.logInRedirectUri,
   });
   return error === null ? AuthUiLogInResult.success() : AuthUiLogInResult.error(error);
 }

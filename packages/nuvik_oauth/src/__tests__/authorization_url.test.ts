@@ -57,7 +57,6 @@ describe('the authorization address', () => {
     const url = authorizationUrl(request, {
       redirectUri: 'com.drevo.zentiq://auth',
       state: 'S1',
-      codeChallenge: 'CH',
     });
     expect(url.startsWith(LOG_IN_URI + '&')).toBe(true);
     expect(pairs(url)).toEqual([
@@ -65,8 +64,6 @@ describe('the authorization address', () => {
       ['redirect_uri', 'com.drevo.zentiq://auth'],
       ['scope', 'profile manage-profiles'],
       ['response_type', 'code'],
-      ['code_challenge', 'CH'],
-      ['code_challenge_method', 'S256'],
       ['prompt', 'login'],
       ['state', 'S1'],
     ]);
@@ -76,10 +73,8 @@ describe('the authorization address', () => {
     const url = authorizationUrl(request, {
       redirectUri: 'http://127.0.0.1:8081/auth',
       state: 'S1',
-      codeChallenge: null,
     });
     expect(queryParameter(url, 'redirect_uri')).toBe('http://127.0.0.1:8081/auth');
-    expect(queryParameter(url, 'code_challenge')).toBeNull();
   });
 
   it('sends no prompt and no scope for the log-out page', () => {
@@ -90,7 +85,7 @@ describe('the authorization address', () => {
         clientId: '57',
         redirectUrl: 'com.drevo.zentiq://logout',
       }),
-      { redirectUri: 'com.drevo.zentiq://logout', state: 'S', codeChallenge: null },
+      { redirectUri: 'com.drevo.zentiq://logout', state: 'S' },
     );
     expect(pairs(url).map(([k]) => k)).toEqual([
       'client_id',

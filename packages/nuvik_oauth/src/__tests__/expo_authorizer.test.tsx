@@ -34,29 +34,36 @@ function browserComesBack(extra: (state: string) => string) {
 afterEach(() => openAuthSession.mockReset());
 
 describe('ExpoAuthorizer', () => {
-  it('opens the log-in address with PKCE and state and reads the code', async () => {
+  it('opens the log-in address with state and no PKCE, and reads the code', async () => {
     browserComesBack((state) => `code=C0DE&state=${encodeURIComponent(state)}&extra=1`);
     const response = await new ExpoAuthorizer().authorize(request);
 
-    expect(response?.authorizationCode).toBe('C0DE');
-    expect(response?.authorizationAdditionalParameters).toEqual({ extra: '1' });
+    expect(response).toEqual({
+      authorizationCode: 'C0DE',
+      codeVerifier: null,
+      authorizationAdditionalParameters: { extra: '1' },
+      redirectUri: 'com.drevo.zentiq://auth',
+    });
     const [url, redirect] = openAuthSession.mock.calls[0];
     expect(redirect).toBe('com.drevo.zentiq://auth');
     expect(url.startsWith(LOG_IN_URI + '&')).toBe(true);
     const keys = [...new URL(url).searchParams.keys()];
     expect(new Set(keys).size).toBe(keys.length);
     expect(queryParameter(url, 'prompt')).toBe('login');
-    expect(queryParameter(url, 'code_challenge_method')).toBe('S256');
-    expect(queryParameter(url, 'code_challenge')).not.toBeNull();
+    // The back-end redeems the code: a challenge it has no verifier for would make it unusable.
+    expect(keys.filter((k) => k.startsWith('code_'))).toEqual([]);
     expect(queryParameter(url, 'state')).toMatch(/^[A-Za-z0-9]{10,}$/);
   });
 
-  it('sends the redirect the platform can receive', async () => {
+  it('sends the redirect the platform can receive and answers with it', async () => {
     browserComesBack((state) => `code=C&state=${state}`);
-    await new ExpoAuthorizer(() => 'http://127.0.0.1:8081/auth').authorize(request);
+    const response = await new ExpoAuthorizer(() => 'http://127.0.0.1:8081/auth').authorize(
+      request,
+    );
     const [url, redirect] = openAuthSession.mock.calls[0];
     expect(redirect).toBe('http://127.0.0.1:8081/auth');
     expect(queryParameter(url, 'redirect_uri')).toBe('http://127.0.0.1:8081/auth');
+    expect(response?.redirectUri).toBe('http://127.0.0.1:8081/auth');
   });
 
   it.each(['cancel', 'dismiss'] as const)(

@@ -88,8 +88,9 @@ describe('the platform authorize call', () => {
   ])('$name sends exactly its request items and hands back the response', async (row) => {
     const response = {
       authorizationCode: 'C0DE',
-      codeVerifier: 'v',
+      codeVerifier: null,
       authorizationAdditionalParameters: {},
+      redirectUri: 'com.drevo.zentiq://auth',
     };
     const { requests, authorizer } = recordingAuthorizer(response);
     await expect(row.call(authorizer)).resolves.toBe(response);

@@ -52,6 +52,7 @@ function check(condition: boolean, what: string): void {
 
 interface ProbeResponse {
   authorizationCode: string | null;
+  redirectUri: string;
 }
 
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
@@ -84,6 +85,13 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   check(post !== undefined, 'the form was sent');
   const code = response?.authorizationCode ?? '';
   check(/^[A-Za-z0-9_-]{32}$/.test(code), `the code came back: ${JSON.stringify(response)}`);
+  // The code is bound to the origin the pop-up came back to, and is redeemed with it.
+  check(response.redirectUri === `${appUrl}/auth`, `bound to ${response.redirectUri}`);
+  const redeemed = await fetch(
+    `${services.baseUrl('quorvi')}/auth/community/callback?code=${encodeURIComponent(code)}` +
+      `&redirect_uri=${encodeURIComponent(response.redirectUri)}`,
+  );
+  check(redeemed.status === 200, `the callback redeemed the code: ${redeemed.status}`);
 
   // Sign out: the pop-up passes the log-out page and comes back.
   const logOutUri = `${account}/oauth/logout?client_id=57&redirect_uri=com.drevo.zentiq://logout`;

@@ -50,6 +50,17 @@ export interface QuorviQrTokenRow {
 }
 
 /** Seeded data of the incident and statistics service. */
+/** What one code of the authorize page was issued for. */
+export interface QuorviAuthGrant {
+  userId: number;
+  clientId: string;
+  redirectUri: string;
+  codeChallenge: string | null;
+  codeChallengeMethod: string | null;
+  /** Milliseconds since the epoch. */
+  expiresAt: number;
+}
+
 export interface QuorviSeed {
   /** Answers of the service's health route. */
   healthy: boolean;
@@ -59,10 +70,10 @@ export interface QuorviSeed {
   /** Bearer token -> session. */
   sessions: Map<string, QuorviSession>;
   /**
-   * Authorization codes bound to a user, written by the account service's authorize page; any
-   * other code belongs to the first user.
+   * Authorization codes of the account service's authorize page, with what their request
+   * named; any other code belongs to the first user.
    */
-  authCodes: Map<string, number>;
+  authCodes: Map<string, QuorviAuthGrant>;
   /** Bound codes already exchanged: a code is exchanged once. */
   spentAuthCodes: Set<string>;
   categories: QuorviCategoryRow[];

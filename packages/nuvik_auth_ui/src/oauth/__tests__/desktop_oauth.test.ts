@@ -4,7 +4,14 @@ import { networkInterfaces } from 'node:os';
 import { ErrorMessage } from 'nuvik_http_client';
 
 import { AuthUiLogInResult } from '../../models/auth_ui';
-import { answerPage, DesktopOAuthPlatform, logIn, logOut, OAuthPlatforms } from '../index';
+import {
+  answerPage,
+  DEFAULT_LOG_OUT_TIMEOUT_MS,
+  DesktopOAuthPlatform,
+  logIn,
+  logOut,
+  OAuthPlatforms,
+} from '../index';
 import { FakeBrowser, send, visit } from './support/browser';
 import {
   LOG_IN_URI,
@@ -37,12 +44,13 @@ const PAGE = [
 let browser: FakeBrowser;
 let session: RecordingSession;
 
-function useDesktop(options: { port?: number; timeoutMs?: number } = {}) {
+function useDesktop(options: { port?: number; timeoutMs?: number; logOutTimeoutMs?: number } = {}) {
   OAuthPlatforms.isDesktop = true;
   OAuthPlatforms.desktop = new DesktopOAuthPlatform({
     urlLauncher: browser,
     port: options.port ?? 0,
     timeoutMs: options.timeoutMs ?? 10_000,
+    logOutTimeoutMs: options.logOutTimeoutMs ?? 10_000,
   });
 }
 
@@ -54,6 +62,17 @@ async function started(flow: Promise<unknown>): Promise<void> {
     () => (settled = true),
   );
   while (browser.opened.length === 0 && !settled) await new Promise((r) => setTimeout(r, 5));
+}
+
+/** A port nothing listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
 }
 
 function portIsFree(port: number): Promise<boolean> {
@@ -95,15 +114,15 @@ describe('desktop sign-in', () => {
     await second;
   });
 
-  it('hands exactly the code and the app redirect to the session once the state matches', async () => {
+  it('hands exactly the code and the listener address to the session once the state matches', async () => {
     const flow = logIn(logInOptions(session));
     await started(flow);
+    const back = browser.last.searchParams.get('redirect_uri');
     const answer = await visit(browser.redirect((state) => `code=CODE&state=${state}`));
 
     await expect(flow).resolves.toEqual(AuthUiLogInResult.success());
-    expect(session.logIns).toEqual([
-      [{ CODE: 'CODE', 'REDIRECT-URI': 'com.drevo.zentiq://auth' }, null],
-    ]);
+    // The code is bound to the address the opened page named: the listener's, not the scheme's.
+    expect(session.logIns).toEqual([[{ CODE: 'CODE', 'REDIRECT-URI': back }, null]]);
     expect(Object.keys(session.logIns[0][0])).toEqual(['CODE', 'REDIRECT-URI']);
     expect(answer).toEqual({ status: 200, contentType: 'text/html; charset=utf-8', body: PAGE });
   });
@@ -134,6 +153,35 @@ describe('desktop sign-in', () => {
     await expect(visit(browser.redirect((s) => `code=LATE&state=${s}`))).rejects.toMatchObject({
       code: 'ECONNREFUSED',
     });
+  });
+
+  it.each([
+    [
+      'a refusal',
+      'error=access_denied',
+      'The sign-in page came back with the error "access_denied"',
+    ],
+    [
+      'an error and a code',
+      'error=invalid_scope&error_description=x&code=SECRET-C0DE',
+      'The sign-in page came back with the error "invalid_scope"',
+    ],
+    [
+      'an error that is no error code',
+      `error=${encodeURIComponent('a"b\nforged line')}`,
+      'The sign-in page came back with an error that is no valid error code',
+    ],
+  ])('cancels on %s and logs the error code at WARNING', async (_, query, logged) => {
+    const records = await recordsDuring(async () => {
+      const flow = logIn(logInOptions(session));
+      await started(flow);
+      await visit(browser.redirect((state) => `${query}&state=${state}`));
+      await expect(flow).resolves.toEqual(AuthUiLogInResult.cancelled());
+    });
+    expect(session.logIns).toEqual([]);
+    const warnings = records.filter((r) => r.level.name === 'WARNING').map((r) => r.message);
+    expect(warnings).toEqual([expect.stringContaining(logged)]);
+    for (const record of records) expect(recordText(record)).not.toContain('SECRET-C0DE');
   });
 
   it('takes a redirect that arrives while the launcher is still answering', async () => {
@@ -250,6 +298,36 @@ describe('desktop sign-out', () => {
     session.logOutAnswer = new ErrorMessage({ message: 'Could not sign out' });
     await expect(logOut(logOutOptions(session))).resolves.toBe(session.logOutAnswer);
     expect(browser.opened).toEqual([]);
+  });
+
+  it('waits only seconds for a browser that the server does not send back', async () => {
+    expect(DEFAULT_LOG_OUT_TIMEOUT_MS).toBeLessThanOrEqual(15_000);
+    useDesktop({ logOutTimeoutMs: 50 });
+    const flow = logOut(logOutOptions(session));
+    await started(flow);
+    const port = Number(new URL(browser.redirect(() => '')).port);
+    await expect(flow).resolves.toBeNull();
+    await expect(portIsFree(port)).resolves.toBe(true);
+  });
+
+  it('gives its port to a sign-in started while it waits', async () => {
+    const port = await freePort();
+    OAuthPlatforms.desktop = new DesktopOAuthPlatform({
+      urlLauncher: browser,
+      port,
+      timeoutMs: 10_000,
+      logOutTimeoutMs: 60_000,
+    });
+    const out = logOut(logOutOptions(session));
+    await started(out);
+    browser.opened.length = 0;
+
+    const flow = logIn(logInOptions(session));
+    await expect(out).resolves.toBeNull();
+    await started(flow);
+    expect(browser.last.searchParams.get('redirect_uri')).toBe(`http://127.0.0.1:${port}/auth`);
+    await visit(browser.redirect((state) => `code=CODE&state=${state}`));
+    await expect(flow).resolves.toEqual(AuthUiLogInResult.success());
   });
 });
 

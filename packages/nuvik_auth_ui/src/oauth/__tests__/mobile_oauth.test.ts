@@ -36,11 +36,15 @@ class FakeClient {
   };
 }
 
-function withCode(code: string | null): OAuthAuthorizationResponse {
+function withCode(
+  code: string | null,
+  redirectUri = 'com.drevo.zentiq://auth',
+): OAuthAuthorizationResponse {
   return {
     authorizationCode: code,
-    codeVerifier: 'verifier',
+    codeVerifier: null,
     authorizationAdditionalParameters: {},
+    redirectUri,
   };
 }
 
@@ -70,6 +74,14 @@ describe('phone sign-in', () => {
     ]);
     expect(session.logIns).toEqual([
       [{ CODE: 'CODE', 'REDIRECT-URI': 'com.drevo.zentiq://auth' }, null],
+    ]);
+  });
+
+  it('hands on the redirect address the request named, as the web app its own origin', async () => {
+    client.loginAnswer = async () => withCode('CODE', 'http://127.0.0.1:8081/auth');
+    await expect(logIn(logInOptions(session))).resolves.toEqual(AuthUiLogInResult.success());
+    expect(session.logIns).toEqual([
+      [{ CODE: 'CODE', 'REDIRECT-URI': 'http://127.0.0.1:8081/auth' }, null],
     ]);
   });
 

@@ -5,7 +5,7 @@ import type {
   WaitForLogInAuthOptions,
   WaitForLogOutAuthOptions,
 } from '../../models/auth_ui/wait_for_auth_options';
-import type { OAuthPageSession, OAuthPlatform } from './oauth_platform';
+import type { OAuthLogInCode, OAuthPageSession, OAuthPlatform } from './oauth_platform';
 
 /** The OAuth package's two calls; replaceable in tests. */
 export interface OAuthClientCalls {
@@ -26,7 +26,7 @@ export class MobileOAuthPlatform implements OAuthPlatform {
     return NO_PAGE;
   }
 
-  async waitForLogInAuth(options: WaitForLogInAuthOptions): Promise<string | null> {
+  async waitForLogInAuth(options: WaitForLogInAuthOptions): Promise<OAuthLogInCode | null> {
     const mobile = options.mobileOptions;
     const response = await this.calls.login({
       authorizationEndpoint: mobile.authorizationEndpoint,
@@ -35,7 +35,9 @@ export class MobileOAuthPlatform implements OAuthPlatform {
       scopes: mobile.scopes,
     });
     const code = response?.authorizationCode ?? null;
-    return isNullOrWhiteSpace(code) ? null : code;
+    if (response === null || code === null || isNullOrWhiteSpace(code)) return null;
+    // The web app comes back to its own origin, a phone to the app's scheme address.
+    return { code, redirectUri: response.redirectUri || mobile.redirectUrl };
   }
 
   async openOAuthLogOutPage(_logOutUri: string): Promise<OAuthPageSession> {

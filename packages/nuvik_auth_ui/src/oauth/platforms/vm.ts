@@ -6,7 +6,7 @@ import type {
 } from '../../models/auth_ui/wait_for_auth_options';
 import { DesktopOAuthPlatform } from './desktop';
 import { MobileOAuthPlatform } from './mobile';
-import type { OAuthPageSession, OAuthPlatform } from './oauth_platform';
+import type { OAuthLogInCode, OAuthPageSession, OAuthPlatform } from './oauth_platform';
 
 /** Which browser step runs: the desktop one on macOS, Windows and Linux, else the phone one. */
 export class OAuthPlatforms {
@@ -33,7 +33,7 @@ export function openOAuthLogInPage(logInUri: string): Promise<OAuthPageSession> 
 export function waitForLogInAuth(
   options: WaitForLogInAuthOptions,
   page: OAuthPageSession,
-): Promise<string | null> {
+): Promise<OAuthLogInCode | null> {
   return OAuthPlatforms.current.waitForLogInAuth(options, page);
 }
 

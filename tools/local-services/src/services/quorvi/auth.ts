@@ -3,6 +3,7 @@ import { route, type Route } from '../../router';
 import { addSignedUpAccount } from '../../seed/account';
 import type { QuorviSeed, QuorviUser } from '../../seed/quorvi';
 import type { ServiceAnswer } from '../../types';
+import { redeemCode } from '../account/oauth/grants';
 import { invalid, randomHex } from './common';
 
 const SESSION_MS = 30 * 86_400_000;
@@ -39,14 +40,15 @@ export const quorviAuthRoutes: Route[] = [
     if (blank(code)) errors.code = ['The code field is required.'];
     if (blank(redirectUri)) errors.redirect_uri = ['The redirect uri field is required.'];
     if (Object.keys(errors).length > 0) return invalid(errors);
-    if (quorvi.spentAuthCodes.has(code as string)) {
-      return { status: 401, body: { message: 'The authorization code is invalid.' } };
+    // Codes of the local authorize page are redeemed as an authorization server redeems them;
+    // any other code is a test's and belongs to the first user.
+    let userId = quorvi.users[0].id;
+    if (quorvi.authCodes.has(code as string) || quorvi.spentAuthCodes.has(code as string)) {
+      const verifier = queryValue(request, 'code_verifier');
+      const redeemed = redeemCode(quorvi, code as string, redirectUri, verifier);
+      if ('refusal' in redeemed) return { status: 401, body: { message: redeemed.refusal } };
+      userId = redeemed.userId;
     }
-    // Codes of the local authorize page belong to the first user unless bound to another.
-    const bound = quorvi.authCodes.get(code as string);
-    if (bound !== undefined) quorvi.spentAuthCodes.add(code as string);
-    const userId = bound ?? quorvi.users[0].id;
-    quorvi.authCodes.delete(code as string);
     const user = quorvi.users.find((u) => u.id === userId);
     if (!user) return { status: 401, body: { message: 'The authorization code is invalid.' } };
     return signIn(quorvi, user);

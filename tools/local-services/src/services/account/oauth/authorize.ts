@@ -1,10 +1,9 @@
-import { randomBytes } from 'node:crypto';
-
 import { queryValue } from '../../../request';
 import type { SeedData } from '../../../seed';
 import type { AccountSeedUser } from '../../../seed/account';
 import type { ServiceAnswer, ServiceRequest } from '../../../types';
 import { isRegisteredRedirect, OAUTH_CLIENT_IDS, redirectWith } from './clients';
+import { issueCode } from './grants';
 import { errorPage, escapeHtml, htmlPage, redirect } from './html';
 
 /** What the authorization request asked for; carried through the sign-in form. */
@@ -121,7 +120,13 @@ export function authorizeSignIn(request: ServiceRequest, data: SeedData): Servic
   // The incident service's sign-in callback trades the code for its own and this service's tokens.
   const quorviUser = data.quorvi.users.find((q) => user.tokens.includes(q.accountToken));
   if (quorviUser === undefined) return backWithError(asked, 'server_error');
-  const code = randomBytes(24).toString('base64url');
-  data.quorvi.authCodes.set(code, quorviUser.id);
+  const code = issueCode(data.quorvi, {
+    userId: quorviUser.id,
+    clientId: asked.client_id as string,
+    redirectUri: asked.redirect_uri as string,
+    codeChallenge: asked.code_challenge ?? null,
+    codeChallengeMethod:
+      asked.code_challenge === undefined ? null : (asked.code_challenge_method ?? 'plain'),
+  });
   return redirect(redirectWith(asked.redirect_uri as string, { code, state: asked.state ?? null }));
 }

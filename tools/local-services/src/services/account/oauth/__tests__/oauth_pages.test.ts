@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 
 import { seededAccountTokens } from '../../../../seed/account';
@@ -160,11 +161,83 @@ describe('the code at the incident service', () => {
     return new URL(answer.headers.location as string).searchParams.get('code') as string;
   }
 
-  const exchange = (code: string) =>
+  const exchange = (code: string, redirect = 'com.drevo.zentiq://auth', extra = '') =>
     send(
       `${s.url}/quorvi/auth/community/callback?code=${encodeURIComponent(code)}` +
-        '&redirect_uri=com.drevo.zentiq://auth',
+        `&redirect_uri=${encodeURIComponent(redirect)}${extra}`,
     );
+  const message = (answer: Answer) => (JSON.parse(answer.body) as { message: string }).message;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['another address', 'http://127.0.0.1:8080/auth'],
+    ['the address with a trailing slash', 'com.drevo.zentiq://auth/'],
+  ])('refuses %s than the authorization request named, and spends the code', async (_, other) => {
+    const code = await codeFor('aisyah@example.com', 'local-password-1');
+    const refused = await exchange(code, other);
+    expect([refused.status, message(refused)]).toEqual([
+      401,
+      'The redirect address does not match the authorization request.',
+    ]);
+    expect((await exchange(code)).status).toBe(401);
+  });
+
+  it('redeems a desktop code only with the loopback address it was issued for', async () => {
+    const back = 'http://127.0.0.1:8080/auth';
+    const answer = await signIn({
+      redirect_uri: back,
+      login: 'aisyah@example.com',
+      password: 'local-password-1',
+    });
+    const code = new URL(answer.headers.location as string).searchParams.get('code') as string;
+    expect((await exchange(code, back)).status).toBe(200);
+  });
+
+  describe('a code whose request carried a PKCE challenge', () => {
+    const verifier = 'v'.repeat(43);
+    const challenge = createHash('sha256').update(verifier).digest('base64url');
+    const codeWithChallenge = async () => {
+      const answer = await signIn({
+        login: 'aisyah@example.com',
+        password: 'local-password-1',
+        code_challenge: challenge,
+        code_challenge_method: 'S256',
+      });
+      return new URL(answer.headers.location as string).searchParams.get('code') as string;
+    };
+
+    it.each([
+      ['without its verifier', ''],
+      ['with another verifier', `&code_verifier=${'w'.repeat(43)}`],
+    ])('is refused %s', async (_, extra) => {
+      const refused = await exchange(await codeWithChallenge(), undefined, extra);
+      expect([refused.status, message(refused)]).toEqual([
+        401,
+        'The code verifier does not match the code challenge.',
+      ]);
+    });
+
+    it('is redeemed with its verifier', async () => {
+      const answer = await exchange(
+        await codeWithChallenge(),
+        undefined,
+        `&code_verifier=${verifier}`,
+      );
+      expect(answer.status).toBe(200);
+    });
+  });
+
+  it('refuses a code ten minutes after it was issued', async () => {
+    const code = await codeFor('aisyah@example.com', 'local-password-1');
+    const issued = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(issued + 10 * 60_000);
+    const refused = await exchange(code);
+    expect([refused.status, message(refused)]).toEqual([
+      401,
+      'The authorization code has expired.',
+    ]);
+  });
 
   it('signs in the user who signed in on the page, once', async () => {
     const code = await codeFor('daniel@example.com', 'local-password-2');
