@@ -16,14 +16,15 @@ import {
 import { NuvikDialogResult, NuvikDialogType, showNuvikDialog } from 'nuvik_alert_dialog';
 import { l10n } from 'nuvik_i18n';
 import type { QuorviTag } from 'nuvik_quorvi_api_client';
-import { type BuildContext, useBuildContext, useChangeNotifier } from 'nuvik_toolkit';
+import { type BuildContext, useChangeNotifier } from 'nuvik_toolkit';
 
+import { callApi } from '../../components/api';
+import { useAppBuildContext } from '../../components/use_app_build_context';
 import { unFocus } from '../../extensions';
 import { useAppRouter } from '../../routes/app_router';
 import { HomePageRoute } from '../../routes/route_records';
 import { InvalidFieldIssuesDetails } from '../state/invalid_fields';
 import type { ReportingState } from '../state/reporting_state';
-import { callApi } from './call_api';
 import { pickReportPicture } from './pick_report_picture';
 import { ReportingHeaderContent } from './reporting_header_content';
 import {
@@ -42,7 +43,7 @@ export const PICTURE_SLOTS = 5;
 
 /** Step 4: description, tags, pictures and severity; NEXT sends the report. */
 export function ReportingIssuesDetailsPage() {
-  const context = useBuildContext();
+  const context = useAppBuildContext();
   const router = useAppRouter();
   const state = useReportingState(async () => {});
   useChangeNotifier(state);
@@ -70,7 +71,7 @@ export function ReportingIssuesDetailsPage() {
     setSubmitting(true);
     let sent: boolean;
     try {
-      sent = await callApi(() => state.submit(), context, router);
+      sent = await callApi(() => state.submit(), context);
     } finally {
       submittingNow.current = false;
       if (!state.isDisposed) setSubmitting(false);

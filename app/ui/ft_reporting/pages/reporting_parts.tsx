@@ -142,12 +142,6 @@ export const ReportingTextField = forwardRef<TextInput, ReportingTextFieldProps>
   },
 );
 
-/** A placeholder bar while loading, else the child. */
-export function Skeleton({ loading, children }: { loading: boolean; children: ReactNode }) {
-  if (!loading) return <>{children}</>;
-  return <View style={styles.skeleton} accessibilityLabel={l10n('Loading...')} />;
-}
-
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: NAVY },
   header: { backgroundColor: NAVY },
@@ -186,7 +180,6 @@ export const styles = StyleSheet.create({
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   clearText: { fontSize: 22, color: '#888888' },
   error: { color: ERROR_RED, fontSize: 14, marginTop: 4 },
-  skeleton: { height: 56, borderRadius: 4, backgroundColor: '#e2e3e4', marginBottom: 12 },
   gap16: { height: 16 },
   gap32: { height: 32 },
 });

@@ -4,14 +4,16 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { l10n } from 'nuvik_i18n';
 import { showBusyIndicator } from 'nuvik_preloader';
 import type { QuorviCategory } from 'nuvik_quorvi_api_client';
-import { useBuildContext, useChangeNotifier } from 'nuvik_toolkit';
+import { useChangeNotifier } from 'nuvik_toolkit';
 
+import { callApi } from '../../components/api';
+import { useAppBuildContext } from '../../components/use_app_build_context';
+import { SkeletonField } from '../../components/skeleton_field';
 import { useAppRouter } from '../../routes/app_router';
 import { ReportingReportInfoPageRoute } from '../../routes/route_records';
 import type { ReportingState } from '../state/reporting_state';
-import { callApi } from './call_api';
 import { ReportingHeaderContent } from './reporting_header_content';
-import { DARK_RED, NAVY, ReportingPageFrame, Skeleton } from './reporting_parts';
+import { DARK_RED, NAVY, ReportingPageFrame } from './reporting_parts';
 import { useReportingState } from './use_reporting_state';
 
 const CARD_HEIGHT = 100;
@@ -24,14 +26,13 @@ function cardOf(picture: string): { id: number; highlighted: boolean } {
 
 /** Step 2: a top-level category by its card, then a sub-category from the list. */
 export function ReportingReportCategoryPage() {
-  const context = useBuildContext();
+  const context = useAppBuildContext();
   const router = useAppRouter();
   const state = useReportingState(async (s) => {
     await s.initialiseMap();
     const ok = await callApi(
       () => showBusyIndicator(() => s.getCategory(), l10n('Loading...')),
       context,
-      router,
     );
     if (!ok && !s.isDisposed) router.pop();
   });
@@ -55,11 +56,13 @@ export function ReportingReportCategoryPage() {
       }
     >
       <View style={styles.column}>
-        <Skeleton loading={state.isInitialising}>
+        <SkeletonField loading={state.isInitialising}>
           <CategoryBox state={state} />
-        </Skeleton>
+        </SkeletonField>
         <View style={styles.fill}>
-          <Skeleton loading={state.isInitialising}>
+          {state.isInitialising ? (
+            <SkeletonField loading />
+          ) : (
             <FlatList
               data={state.subCategories ?? []}
               keyExtractor={(c) => String(c.id)}
@@ -76,7 +79,7 @@ export function ReportingReportCategoryPage() {
                 </Pressable>
               )}
             />
-          </Skeleton>
+          )}
         </View>
       </View>
     </ReportingPageFrame>

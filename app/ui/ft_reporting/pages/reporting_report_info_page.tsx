@@ -5,8 +5,10 @@ import { type TextInput, View } from 'react-native';
 import { NuvikDialogType, showNuvikDialog } from 'nuvik_alert_dialog';
 import { l10n } from 'nuvik_i18n';
 import { showBusyIndicator } from 'nuvik_preloader';
-import { useBuildContext, useChangeNotifier } from 'nuvik_toolkit';
+import { useChangeNotifier } from 'nuvik_toolkit';
 
+import { callApi } from '../../components/api';
+import { useAppBuildContext } from '../../components/use_app_build_context';
 import { unFocus } from '../../extensions';
 import { useAppRouter } from '../../routes/app_router';
 import { ReportingIssuesDetailsPageRoute } from '../../routes/route_records';
@@ -15,7 +17,6 @@ import { ReportingMap } from '../map/reporting_map';
 import type { MapCamera } from '../map/reporting_map_props';
 import { InvalidFieldReportInfo } from '../state/invalid_fields';
 import type { AutocompleteResult } from '../state/autocomplete_result';
-import { callApi } from './call_api';
 import { AutocompleteField } from './autocomplete_field';
 import { ReportingHeaderContent } from './reporting_header_content';
 import {
@@ -32,7 +33,7 @@ const FOLLOW_ZOOM = 14;
 
 /** Step 3: the title and the place, found by location or search and shown on the map. */
 export function ReportingReportInfoPage() {
-  const context = useBuildContext();
+  const context = useAppBuildContext();
   const router = useAppRouter();
   const state = useReportingState(async (s) => {
     const error = await showBusyIndicator(() => s.initialiseMap(), l10n('Loading...'));
@@ -66,7 +67,6 @@ export function ReportingReportInfoPage() {
     const ok = await callApi(
       () => state.getGoogleMapsPlaceDetails(suggestion, sessionToken),
       context,
-      router,
     );
     if (!ok && !state.isDisposed) router.pop();
   };

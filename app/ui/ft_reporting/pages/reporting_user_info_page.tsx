@@ -6,21 +6,22 @@ import { countryLaos } from 'nuvik_api_models';
 import { ServiceProvider } from 'nuvik_di';
 import { NuvikPhoneFieldValue } from 'nuvik_form_field';
 import { l10n } from 'nuvik_i18n';
-import { useBuildContext, useChangeNotifier } from 'nuvik_toolkit';
+import { useChangeNotifier } from 'nuvik_toolkit';
 
 import { AuthService } from '../../../src/services/auth_service';
+import { callApi } from '../../components/api';
+import { useAppBuildContext } from '../../components/use_app_build_context';
 import { unFocus } from '../../extensions';
+import { SkeletonField } from '../../components/skeleton_field';
 import { useAppRouter } from '../../routes/app_router';
 import { ReportingReportCategoryPageRoute } from '../../routes/route_records';
 import { InvalidFieldUserDetails } from '../state/invalid_fields';
 import type { ReportingState } from '../state/reporting_state';
-import { callApi } from './call_api';
 import { ReportingHeaderContent } from './reporting_header_content';
 import {
   ReportingList,
   ReportingPageFrame,
   ReportingTextField,
-  Skeleton,
   SubmitButton,
   styles as parts,
 } from './reporting_parts';
@@ -32,11 +33,11 @@ export const FAVOURITE_PHONE_COUNTRIES = [countryLaos];
 
 /** Step 1: the user's own details, prefilled from the profile, while the device is located. */
 export function ReportingUserInfoPage() {
-  const context = useBuildContext();
+  const context = useAppBuildContext();
   const router = useAppRouter();
   const state = useReportingState(async (s) => {
     s.prefillUserDetails(ServiceProvider.instance.getService(AuthService));
-    const ok = await callApi(() => s.initialiseMap(), context, router);
+    const ok = await callApi(() => s.initialiseMap(), context);
     if (!ok && !s.isDisposed) router.pop();
   });
   useChangeNotifier(state);
@@ -72,7 +73,7 @@ export function ReportingUserInfoPage() {
       }
     >
       <ReportingList>
-        <Skeleton loading={state.isInitialising}>
+        <SkeletonField loading={state.isInitialising}>
           <NameField
             state={state}
             inputRef={firstName}
@@ -82,8 +83,8 @@ export function ReportingUserInfoPage() {
             onChange={(text) => (state.firstName = text)}
             onSubmit={() => lastName.current?.focus()}
           />
-        </Skeleton>
-        <Skeleton loading={state.isInitialising}>
+        </SkeletonField>
+        <SkeletonField loading={state.isInitialising}>
           <NameField
             state={state}
             inputRef={lastName}
@@ -93,13 +94,13 @@ export function ReportingUserInfoPage() {
             onChange={(text) => (state.lastName = text)}
             onSubmit={() => phone.current?.focus()}
           />
-        </Skeleton>
-        <Skeleton loading={state.isInitialising}>
+        </SkeletonField>
+        <SkeletonField loading={state.isInitialising}>
           <PhoneField state={state} inputRef={phone} onSubmit={() => eMail.current?.focus()} />
-        </Skeleton>
-        <Skeleton loading={state.isInitialising}>
+        </SkeletonField>
+        <SkeletonField loading={state.isInitialising}>
           <EMailField state={state} inputRef={eMail} />
-        </Skeleton>
+        </SkeletonField>
         <View style={parts.gap32} />
         <SubmitButton label={l10n('NEXT')} onPress={onNext} enabled={!state.isInitialising} />
       </ReportingList>

@@ -5,7 +5,7 @@ import type { BuildContext } from 'nuvik_toolkit';
 import type { ReportPicture } from '../state/report_picture';
 
 /** One picture from the phone's gallery, as JPEG at quality 75; null when the user gives up. */
-export async function pickReportPicture(_context: BuildContext): Promise<ReportPicture | null> {
+export async function platformPickPicture(_context: BuildContext): Promise<ReportPicture | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality: 0.75,

@@ -3,7 +3,7 @@ import type { BuildContext } from 'nuvik_toolkit';
 import type { ReportPicture } from '../state/report_picture';
 
 /** The browser's file chooser for one picture; null when the user closes it. */
-export function pickReportPicture(_context: BuildContext): Promise<ReportPicture | null> {
+export function platformPickPicture(_context: BuildContext): Promise<ReportPicture | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
