@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ServiceProvider } from 'nuvik_di';
+
+import { renderPage } from '../../testing';
+import {
+  HomePageRoute,
+  ReportingIssuesDetailsPageRoute,
+  ReportingReportCategoryPageRoute,
+  ReportingReportInfoPageRoute,
+} from '../../routes/route_records';
+import { ReportPicturePicker } from '../pages/pick_report_picture';
+import { ReportingIssuesDetailsPage } from '../pages/reporting_issues_details_page';
+import { ReportingReportInfoPage } from '../pages/reporting_report_info_page';
+import type { ReportPicture } from '../state/report_picture';
+import { ReportModel } from '../state/report_model';
+import { KUCHING } from './support/reporting_session';
+import { requestLines, withReportingPages } from './support/reporting_pages';
+
+const env = withReportingPages();
+
+async function firstFrame() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+const stack3 = [HomePageRoute, ReportingReportCategoryPageRoute, ReportingReportInfoPageRoute];
+
+describe('step 3', () => {
+  async function openStep3() {
+    const rendered = renderPage(<ReportingReportInfoPage />, { stack: stack3 });
+    await firstFrame();
+    await act(async () => env.location.resolve(0, KUCHING.latitude, KUCHING.longitude));
+    await waitFor(() => expect(screen.getByLabelText('Search').props.value).not.toBe(''));
+    return rendered;
+  }
+
+  it('needs a title', async () => {
+    const { router } = await openStep3();
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByText('title required')).toBeTruthy();
+    expect(router.names).toHaveLength(3);
+  });
+
+  it('shows the found address and keeps what the user types over it', async () => {
+    await openStep3();
+    const found = screen.getByLabelText('Search').props.value as string;
+    expect(found).toContain('Kelmora');
+    fireEvent.changeText(screen.getByLabelText('Search'), 'hospital');
+    await screen.findByRole('button', { name: /Hospital Umum Kelmora/ });
+    // The state notified many times meanwhile; the typed text stays.
+    expect(screen.getByLabelText('Search').props.value).toBe('hospital');
+  });
+
+  it('moves the marker to a chosen place, shows its address and carries it to step 4', async () => {
+    const { router } = await openStep3();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'hospital');
+    fireEvent.press(await screen.findByRole('button', { name: /Hospital Umum Kelmora/ }));
+    const place = env.services.data.maps.places.find((p) => p.name === 'Hospital Umum Kelmora')!;
+    await waitFor(() =>
+      expect(screen.getByTestId('Marker').props.coordinate).toEqual({
+        latitude: place.lat,
+        longitude: place.lng,
+      }),
+    );
+    expect(screen.getByLabelText('Search').props.value).toContain('Jalan Hospital');
+
+    fireEvent.changeText(screen.getByLabelText('title'), 'Banjir di hospital');
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    const model = ReportModel.instance;
+    expect([model.title, model.city, model.latitude, model.longitude]).toEqual([
+      'Banjir di hospital',
+      place.area,
+      place.lat,
+      place.lng,
+    ]);
+    expect(router.names.at(-1)).toBe('ReportingIssuesDetailsPageRoute');
+  });
+
+  it('warns and goes back when the place lookup fails', async () => {
+    const { router } = await openStep3();
+    env.services.script(
+      { path: '/maps/maps/api/place/details/json' },
+      { body: { html_attributions: [], status: 'INVALID_REQUEST', error_message: 'Bad id.' } },
+    );
+    fireEvent.changeText(screen.getByLabelText('Search'), 'hospital');
+    fireEvent.press(await screen.findByRole('button', { name: /Hospital Umum Kelmora/ }));
+    expect(await screen.findByText('Bad id.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'RETURN' }));
+    await waitFor(() => expect(router.names).toHaveLength(2));
+  });
+});
+
+class RecordingPicker extends ReportPicturePicker {
+  count = 0;
+  pick(): Promise<ReportPicture | null> {
+    const n = ++this.count;
+    return Promise.resolve({
+      name: `picture-${n}.jpg`,
+      path: `file:///picture-${n}.jpg`,
+      readAsBytes: () => Promise.resolve(Uint8Array.from([n, n, n])),
+    });
+  }
+}
+
+describe('step 4', () => {
+  let picker: RecordingPicker;
+  beforeEach(() => {
+    picker = new RecordingPicker();
+    ServiceProvider.instance.addInstanceSingleton(ReportPicturePicker, picker);
+    Object.assign(ReportModel.instance, {
+      parentCategoryId: 153,
+      categoryId: 2,
+      city: 'Bandar Kelmora',
+      latitude: KUCHING.latitude,
+      longitude: KUCHING.longitude,
+      title: 'Banjir kilat',
+    });
+  });
+
+  function openStep4() {
+    return renderPage(<ReportingIssuesDetailsPage />, {
+      stack: [...stack3, ReportingIssuesDetailsPageRoute],
+    });
+  }
+
+  async function chooseTag(typed: string, title: string) {
+    fireEvent.changeText(screen.getByLabelText('Tags'), typed);
+    fireEvent.press(await screen.findByRole('button', { name: title }));
+  }
+
+  async function addPictures(n: number) {
+    for (let i = 0; i < n; i++) {
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: 'ADD PICTURE' })[0]);
+      });
+    }
+  }
+
+  it('needs tags and sends nothing without them', async () => {
+    openStep4();
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Air naik');
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByText('tags required')).toBeTruthy();
+    expect(env.services.journal).toEqual([]);
+  });
+
+  it('shows a tag chosen twice once, and removes it by its chip', async () => {
+    openStep4();
+    await chooseTag('banjir', 'banjir kilat');
+    await chooseTag('banjir', 'banjir kilat');
+    expect(screen.getAllByLabelText('banjir kilat')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'remove banjir kilat' }));
+    expect(screen.queryByLabelText('banjir kilat')).toBeNull();
+  });
+
+  it('holds five pictures at most; removing one brings an add box back', async () => {
+    openStep4();
+    await addPictures(5);
+    expect(screen.queryByRole('button', { name: 'ADD PICTURE' })).toBeNull();
+    fireEvent.press(screen.getByLabelText('picture-2.jpg'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'ADD PICTURE' })).toHaveLength(1),
+    );
+    expect(screen.queryByLabelText('picture-2.jpg')).toBeNull();
+  });
+
+  it('sends one report for a double tap, thanks, and replaces the stack with home', async () => {
+    const { router } = openStep4();
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Air naik');
+    await chooseTag('banjir', 'banjir');
+    await addPictures(2);
+    fireEvent.press(screen.getByRole('button', { name: 'severity -2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    await screen.findByText('THANK YOU.');
+    expect(requestLines(env.services.journal).filter((l) => l.startsWith('POST'))).toEqual([
+      'POST /quorvi/feedback/imageUpload',
+      'POST /quorvi/feedback/imageUpload',
+      'POST /quorvi/feedback/add',
+    ]);
+    const body = env.services.journal.at(-1)!.json as Record<string, unknown>;
+    expect([body.content, body.tags, body.rating]).toEqual(['Air naik', [1], -2]);
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    await waitFor(() => expect(router.names).toEqual(['HomePageRoute']));
+  });
+
+  it('keeps everything after a failed upload and sends on the next tap without retyping', async () => {
+    env.services.script(
+      { method: 'POST', path: '/quorvi/feedback/imageUpload' },
+      { status: 500, body: { message: 'Disk full' }, times: 1 },
+    );
+    openStep4();
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Air naik');
+    await chooseTag('banjir', 'banjir');
+    await addPictures(1);
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    await screen.findByText(/A picture could not be uploaded, so your report was not sent\./);
+    fireEvent.press(screen.getByRole('button', { name: 'RETURN' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'RETURN' })).toBeNull());
+    expect(requestLines(env.services.journal)).not.toContain('POST /quorvi/feedback/add');
+    expect(screen.getByLabelText('Description').props.value).toBe('Air naik');
+    expect(screen.getByLabelText('banjir')).toBeTruthy();
+    expect(screen.getByLabelText('picture-1.jpg')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    await screen.findByText('THANK YOU.');
+    const body = env.services.journal.at(-1)!.json as { images: { filename: string }[] };
+    expect(body.images.map((i) => i.filename)).toEqual(['picture-1.jpg']);
+  });
+
+  it('goes back to step 3 when the thanks are dismissed otherwise', async () => {
+    const { router, back } = openStep4();
+    fireEvent.changeText(screen.getByLabelText('Description'), 'Air naik');
+    await chooseTag('banjir', 'banjir');
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    await screen.findByText('THANK YOU.');
+    await act(async () => back());
+    await waitFor(() => expect(router.names.at(-1)).toBe('ReportingReportInfoPageRoute'));
+    expect(requestLines(env.services.journal)).toContain('POST /quorvi/feedback/add');
+  });
+});
