@@ -145,7 +145,10 @@ export class QuorviApiClient extends ValueRecord {
     });
   }
 
-  /** Reads the whole picture first; a file that cannot be read rejects before anything is sent. */
+  /**
+   * Reads the whole picture first; a file that cannot be read rejects before anything is sent.
+   * The picker's pictures are JPEG bytes whatever their name says, and are declared so.
+   */
   async uploadImage(
     token: string,
     request: QuorviUploadImageRequest,
@@ -153,7 +156,7 @@ export class QuorviApiClient extends ValueRecord {
     const bytes = await request.image.readAsBytes();
     const form = new MultipartForm().addFile(
       'file',
-      MultipartFile.fromBytes(bytes, { filename: request.image.name }),
+      MultipartFile.fromBytes(bytes, { filename: request.image.name, contentType: 'image/jpeg' }),
     );
     return send(codes.uploadImageErrorCode, QuorviUploadImageResponse.fromJson, {
       method: 'POST',

@@ -46,10 +46,11 @@ function describeParts(parts: MultipartPart[] | undefined): Part[] {
   );
 }
 
+// Every picture part is declared JPEG, also one named ".png" (the picker's bytes are JPEG).
 const file = (name: string, filename: string, bytes: Uint8Array): Part => ({
   name,
   filename,
-  contentType: 'application/octet-stream',
+  contentType: 'image/jpeg',
   bytes,
 });
 const field = (name: string, text: string): Part => ({ name, text });

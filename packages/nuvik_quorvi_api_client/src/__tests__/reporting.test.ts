@@ -81,7 +81,7 @@ describe('reporting operations on the wire', () => {
         authorization: `Bearer ${TOKEN}`,
         'content-type': 'multipart/form-data; boundary=*',
       },
-      parts: [['file', 'IMG_20210905_101500.jpg', 'application/octet-stream', jpeg]],
+      parts: [['file', 'IMG_20210905_101500.jpg', 'image/jpeg', jpeg]],
       answer: { imageUrl: 'https://files.example/feedback/7f3a/IMG_20210905_101500.jpg' },
       record: new QuorviUploadImageResponse(
         'https://files.example/feedback/7f3a/IMG_20210905_101500.jpg',
@@ -111,6 +111,23 @@ describe('reporting operations on the wire', () => {
     local.services.script({ path: '/quorvi/tag/search' }, { body: { data: [] } });
     await local.client.searchTag(TOKEN, new QuorviSearchTagRequest({ search }));
     expect(onlyRequest(local.services).query).toEqual([['limit', '20']]);
+  });
+
+  it('declares a picture named .png as the JPEG the picker made of it', async () => {
+    local.services.script(
+      { method: 'POST', path: '/quorvi/feedback/imageUpload' },
+      { body: { imageUrl: 'https://files.example/feedback/1/logo.png' } },
+    );
+    await local.client.uploadImage(
+      TOKEN,
+      new QuorviUploadImageRequest(pickedFile('logo.png', jpeg)),
+    );
+    const part = onlyRequest(local.services).parts![0];
+    expect([part.filename, part.contentType, [...part.data]]).toEqual([
+      'logo.png',
+      'image/jpeg',
+      jpeg,
+    ]);
   });
 
   it('sends nothing when the picked file cannot be read', async () => {

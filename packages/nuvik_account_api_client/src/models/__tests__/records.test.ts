@@ -178,6 +178,6 @@ describe('forms of the requests', () => {
     expect(key).toBe('ic_picture');
     expect(part.bytes).toBe(bytes);
     expect(part.filename).toBe('ic.jpg');
-    expect(part.contentType).toBe('application/octet-stream');
+    expect(part.contentType).toBe('image/jpeg');
   });
 });
