@@ -9,11 +9,20 @@ import { contentSettings } from './content_settings';
 import { HomePageState } from './home_page_state';
 import { NetworkImage, TimeStamp } from './kit_parts';
 
-/** A 30-wide round avatar; no picture shows the transparent circle only. */
-export function OwnerCircle({ url, ground }: { url: string | null; ground: string }) {
+/** A round avatar on `ground`; no picture, or one that fails, shows the circle only. */
+export function OwnerCircle({
+  url,
+  ground,
+  size = 30,
+}: {
+  url: string | null;
+  ground: string;
+  size?: number;
+}) {
+  const round = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' as const };
   return (
-    <View style={[styles.avatar, { backgroundColor: ground }]}>
-      {url ? <NetworkImage uri={url} style={styles.avatar} /> : null}
+    <View style={[round, { backgroundColor: ground }]}>
+      {url ? <NetworkImage uri={url} style={round} /> : null}
     </View>
   );
 }
@@ -105,7 +114,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  avatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
   ownerTexts: { flex: 1, marginLeft: 7 },
   ownerName: { fontSize: 14, color: '#000000' },
   time: { color: '#616161', fontSize: 11 },
