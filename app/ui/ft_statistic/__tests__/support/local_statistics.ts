@@ -1,5 +1,12 @@
 import { setupServer } from 'msw/native';
-import { createSeedData, route, routes, type Route, type ServiceAnswer } from 'local-services';
+import {
+  createSeedData,
+  route,
+  routes,
+  type Route,
+  type ServiceAnswer,
+  type ServiceRequest,
+} from 'local-services';
 import { toMswHandlers } from 'local-services/msw';
 import { ServiceProvider } from 'nuvik_di';
 import { L } from 'nuvik_i18n';
@@ -68,10 +75,10 @@ export function withLocalStatistics() {
     script(
       method: string,
       path: string,
-      answer: ServiceAnswer | (() => ServiceAnswer | Promise<ServiceAnswer>),
+      answer: ServiceAnswer | ((request: ServiceRequest) => ServiceAnswer),
     ) {
-      const scripted = route(method, path, () =>
-        typeof answer === 'function' ? answer() : answer,
+      const scripted = route(method, path, (request) =>
+        typeof answer === 'function' ? answer(request) : answer,
       );
       scripts.push(scripted);
       table.splice(0, table.length, ...scripts.slice().reverse(), ...routes);

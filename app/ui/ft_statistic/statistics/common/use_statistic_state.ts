@@ -45,6 +45,8 @@ export function useStatistic<T extends StatisticState>(
   sequence: (state: T, context: BuildContext) => Promise<void>,
 ): T {
   const state = useOwnedState(create);
+  // Listening first: the load's first notification comes while its effect runs.
+  useChangeNotifier(state);
   useLoadOnce(state, sequence);
-  return useChangeNotifier(state);
+  return state;
 }
