@@ -154,6 +154,8 @@ export function NuvikDialogHost({ children }: { children?: ReactNode }) {
   }, []);
 
   useEffect(() => {
+    // The web has no back button of its own (Escape below); asking for one there logs an error.
+    if (Platform.OS === 'web') return;
     const sub = BackHandler.addEventListener('hardwareBackPress', dismissTop);
     return () => sub.remove();
   }, [dismissTop]);
