@@ -107,7 +107,8 @@ export function servePicture(request: ServiceRequest, data: SeedData): ServiceAn
   const extension = picture.filename?.split('.').pop()?.toLowerCase() ?? '';
   const contentType = IMAGE_TYPES[extension] ?? picture.contentType ?? 'application/octet-stream';
   return {
-    headers: { 'Content-Type': contentType, 'Cache-Control': 'no-cache' },
+    // A new picture gets a new address (its ?v= stamp), so browsers may keep this one.
+    headers: { 'Content-Type': contentType, 'Cache-Control': 'private, max-age=86400' },
     body: picture.data,
   };
 }

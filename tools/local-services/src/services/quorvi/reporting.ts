@@ -107,7 +107,11 @@ export const quorviReportingRoutes: Route[] = [
       return { status: 404, body: { message: 'File not found.' } };
     }
     return {
-      headers: { 'Content-Type': upload.contentType ?? 'application/octet-stream' },
+      // An upload never changes under its address (each gets a new id).
+      headers: {
+        'Content-Type': upload.contentType ?? 'application/octet-stream',
+        'Cache-Control': 'private, max-age=86400',
+      },
       body: upload.data,
     };
   }),
