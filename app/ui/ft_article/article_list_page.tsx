@@ -9,6 +9,7 @@ import { PageBackButton } from '../ft_main/home/kit_parts';
 import { usePageState } from '../ft_main/home/use_page_state';
 import { useAppRouter } from '../routes/app_router';
 import { SpecificArticlePageRoute } from '../routes/route_records';
+import { AppColors } from '../themes';
 import { ArticleListState } from './article_list_state';
 import { PageAppBar } from './page_app_bar';
 import { VerticalNewsCard } from './vertical_news_card';
@@ -70,7 +71,7 @@ export function ArticleListPage({
     <ProvideObjects objects={objects}>
       <View style={styles.page}>
         <PageAppBar
-          leading={<PageBackButton color="#000000" />}
+          leading={<PageBackButton color={AppColors.black} />}
           title={
             <Text accessibilityRole="header" style={styles.title}>
               {l10n('NEWS')}

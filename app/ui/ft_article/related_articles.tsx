@@ -7,7 +7,9 @@ import { contentSettings } from '../ft_main/home/content_settings';
 import { NetworkImage, TimeStamp } from '../ft_main/home/kit_parts';
 import { SpecificArticleState } from './specific_article_state';
 
-const GREY = 'rgba(0, 0, 0, 0.54)';
+/** Black at 54%. */
+const GREY = 0x8a000000;
+const GREY_CSS = 'rgba(0, 0, 0, 0.54)';
 
 function LargeItem({ article }: { article: CommunityArticle }) {
   return (
@@ -15,10 +17,12 @@ function LargeItem({ article }: { article: CommunityArticle }) {
       <NetworkImage
         uri={article.image ?? contentSettings.placeholderPictureUrl}
         style={styles.largePicture}
-        resizeMode="cover"
+        contentFit="cover"
       />
       <Text style={styles.name}>{article.name ?? ''}</Text>
-      <TimeStamp time={article.createdOn} style={[styles.time, styles.largeTime]} />
+      <View style={styles.largeTime}>
+        <TimeStamp time={article.createdOn} color={GREY} fontSize={14} fontWeight="normal" />
+      </View>
     </View>
   );
 }
@@ -31,13 +35,13 @@ function CompactItem({ article }: { article: CommunityArticle }) {
         <NetworkImage
           uri={article.image ?? contentSettings.placeholderPictureUrl}
           style={styles.square}
-          resizeMode="cover"
+          contentFit="cover"
         />
         <View style={styles.rowTexts}>
           <Text style={styles.name} numberOfLines={2}>
             {article.name ?? ''}
           </Text>
-          <TimeStamp time={article.createdOn} style={styles.time} />
+          <TimeStamp time={article.createdOn} color={GREY} fontSize={14} fontWeight="normal" />
         </View>
       </View>
     </View>
@@ -77,9 +81,8 @@ const styles = StyleSheet.create({
   large: { padding: 12 },
   largePicture: { width: '100%', aspectRatio: 5 / 4 },
   name: { fontSize: 16, color: '#000000' },
-  time: { color: GREY, fontSize: 14 },
   largeTime: { marginVertical: 8 },
-  rule: { height: 1, backgroundColor: GREY, marginHorizontal: 20, marginVertical: 4 },
+  rule: { height: 1, backgroundColor: GREY_CSS, marginHorizontal: 20, marginVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   square: { width: 56, height: 56 },
   rowTexts: { flex: 1, marginLeft: 16 },

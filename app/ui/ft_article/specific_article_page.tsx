@@ -11,11 +11,17 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { CommunityArticle } from 'nuvik_community_api_client';
-import { ProvideObjects, useBuildContext, useProvided } from 'nuvik_toolkit';
+import { ProvideObjects, useProvided } from 'nuvik_toolkit';
 
 import { HtmlView } from '../components/html_view/html_view';
 import { contentSettings } from '../ft_main/home/content_settings';
-import { AppLogo, AppLogoSize, callApi, standardTimeStampText } from '../ft_main/home/kit_parts';
+import {
+  AppLogo,
+  AppLogoSize,
+  callApi,
+  standardTimeStampText,
+  useAppBuildContext,
+} from '../ft_main/home/kit_parts';
 import { OwnerCircle } from '../ft_main/home/news_list';
 import { usePageState, useStartOnce } from '../ft_main/home/use_page_state';
 import { useAppRouter } from '../routes/app_router';
@@ -67,14 +73,15 @@ function AuthorLine({ article }: { article: CommunityArticle | null }) {
 }
 
 function Body() {
-  const context = useBuildContext();
+  const context = useAppBuildContext();
   const state = useProvided(SpecificArticleState);
   useStartOnce((isMounted) => {
+    // The calls' own errors are dropped: the page stays empty and no dialog opens.
     callApi(async () => {
       await context.getState(SpecificArticleState).getArticle();
       if (isMounted()) await context.getState(SpecificArticleState).getRelatedArticles();
       return null;
-    }).catch(() => undefined);
+    }, context).catch(() => undefined);
   });
   const article = state.foundArticle;
   return (

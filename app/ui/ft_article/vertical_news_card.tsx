@@ -41,7 +41,7 @@ export function VerticalNewsCard({ article }: { article: CommunityArticle }) {
         uri={article.image ?? contentSettings.placeholderPictureUrl}
         fallback={contentSettings.fallbackPictureUrl}
         style={StyleSheet.absoluteFill}
-        resizeMode="stretch"
+        contentFit="fill"
       />
       <View style={styles.dateBox}>
         <Text style={styles.dateBold}>{day}</Text>

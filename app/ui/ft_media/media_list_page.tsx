@@ -11,6 +11,7 @@ import { PageAppBar } from '../ft_article/page_app_bar';
 import { contentSettings } from '../ft_main/home/content_settings';
 import { NetworkImage, PageBackButton, TimeStamp } from '../ft_main/home/kit_parts';
 import { OwnerCircle } from '../ft_main/home/news_list';
+import { AppColors } from '../themes';
 import { getThumbnail } from './duration_text';
 import { launchWebAddress } from './launch_web_address';
 import { highThumbnailUrl, mediaOwner } from './media_owner';
@@ -41,7 +42,7 @@ function VerticalVideoCard({ media }: { media: CommunityMedia }) {
           uri={highThumbnailUrl(media)}
           fallback={contentSettings.fallbackPictureUrl}
           style={StyleSheet.absoluteFill}
-          resizeMode="cover"
+          contentFit="cover"
         />
         <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.87)']} style={styles.shade} />
         <View style={styles.play}>
@@ -51,7 +52,9 @@ function VerticalVideoCard({ media }: { media: CommunityMedia }) {
           </Text>
         </View>
       </View>
-      <TimeStamp time={media.createdOn} style={styles.time} />
+      <View style={styles.time}>
+        <TimeStamp time={media.createdOn} color={0xff757575} fontSize={13} fontWeight="bold" />
+      </View>
       <View style={styles.owner}>
         <OwnerCircle url={owner.picture} ground="#000000" size={40} />
         <Text style={styles.ownerName}>{owner.name}</Text>
@@ -87,7 +90,7 @@ export function MediaListPage({
   return (
     <View style={styles.page}>
       <PageAppBar
-        leading={<PageBackButton color="#000000" />}
+        leading={<PageBackButton color={AppColors.black} />}
         title={
           <Text accessibilityRole="header" style={styles.header}>
             {l10n('VIDEOS')}
@@ -133,7 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   playText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13, marginLeft: 12, flex: 1 },
-  time: { color: '#757575', fontWeight: 'bold', fontSize: 13, marginLeft: 15, marginTop: 15 },
+  time: { marginLeft: 15, marginTop: 15 },
   owner: {
     flexDirection: 'row',
     alignItems: 'center',

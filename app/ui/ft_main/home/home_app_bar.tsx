@@ -4,7 +4,7 @@ import { useBuildContext, useProvided } from 'nuvik_toolkit';
 
 import { useAppRouter } from '../../routes/app_router';
 import { ProfileSettingsPageRoute } from '../../routes/route_records';
-import { AppLogoText, UserAvatar } from './kit_parts';
+import { AppLogoSize, AppLogoText, LogoTheme, UserAvatar, UserAvatarStyle } from './kit_parts';
 import { showHaveAccountDialog, withRouter } from './sign_in_prompt';
 
 /** The text logo, and the avatar (signed in) or the sign-in icon at the right. */
@@ -15,14 +15,15 @@ export function HomeAppBar() {
   const signedIn = auth.isLoggedIn && auth.isSessionValid;
   return (
     <View style={styles.bar}>
-      <AppLogoText />
+      <AppLogoText size={AppLogoSize.d110x70} theme={LogoTheme.light} />
       <View style={styles.profile}>
         {signedIn ? (
           <UserAvatar
+            style={UserAvatarStyle.style1}
             height={32}
             width={32}
-            url={auth.profile?.publicPicture ?? null}
-            borderColor="transparent"
+            imageUrl={auth.profile?.publicPicture ?? null}
+            borderColor={0x00000000}
             borderWidth={0}
             accessibilityLabel="Profile settings"
             onTap={() => void router.push(ProfileSettingsPageRoute)}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ProvideObjects, StateError, useBuildContext } from 'nuvik_toolkit';
@@ -12,7 +12,7 @@ import { HomeAppBar } from './home_app_bar';
 import { HomeFooter } from './home_footer';
 import { HomePageState } from './home_page_state';
 import { runHomeStartSequence } from './home_start_sequence';
-import { FullBackgroundPageBase, showAnnouncementBar } from './kit_parts';
+import { AnnouncementBar, AnnouncementBarView, FullBackgroundPageBase } from './kit_parts';
 import { NewsList } from './news_list';
 import { ReportButton } from './report_button';
 import { SectionTitle } from './section_title';
@@ -26,14 +26,14 @@ function messaging() {
   return current;
 }
 
-function Content() {
+function Content({ onAnnouncementBar }: { onAnnouncementBar: (bar: AnnouncementBar) => void }) {
   const context = useBuildContext();
   const router = useAppRouter();
   useStartOnce((isMounted) => {
     const state = context.getState(HomePageState);
     runHomeStartSequence(state, {
       isMounted,
-      showAnnouncementBar: (articles) => showAnnouncementBar(articles),
+      showAnnouncementBar: (articles) => onAnnouncementBar(new AnnouncementBar(articles)),
       messaging,
       isProductionFlavour: () => C.isProductionFlavour,
     }).catch((e: unknown) => void reportError(e, stackOf(e)));
@@ -69,15 +69,17 @@ function Content() {
 export function HomePage() {
   const state = usePageState(() => new HomePageState());
   const objects = useMemo(() => [[HomePageState, state] as const], [state]);
+  const [bar, setBar] = useState<AnnouncementBar | null>(null);
   return (
     <ProvideObjects objects={objects}>
-      <FullBackgroundPageBase>
+      <FullBackgroundPageBase showBackButton={false}>
         <SafeAreaView style={styles.fill}>
           <ScrollView bounces style={styles.fill}>
-            <Content />
+            <Content onAnnouncementBar={setBar} />
           </ScrollView>
         </SafeAreaView>
       </FullBackgroundPageBase>
+      {bar !== null ? <AnnouncementBarView bar={bar} /> : null}
     </ProvideObjects>
   );
 }

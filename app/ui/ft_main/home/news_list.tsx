@@ -52,7 +52,7 @@ function NewsCard({
         uri={article.image ?? contentSettings.placeholderPictureUrl}
         fallback={contentSettings.fallbackPictureUrl}
         style={StyleSheet.absoluteFill}
-        resizeMode="cover"
+        contentFit="cover"
       />
       <View style={styles.bottom}>
         <View style={[styles.nameBox, { width: screenWidth * 0.7 }]}>
@@ -66,7 +66,12 @@ function NewsCard({
             <Text style={styles.ownerName} numberOfLines={1}>
               {owner.name}
             </Text>
-            <TimeStamp time={article.createdOn} style={styles.time} />
+            <TimeStamp
+              time={article.createdOn}
+              color={0xff616161}
+              fontSize={11}
+              fontWeight="normal"
+            />
           </View>
         </View>
       </View>
@@ -116,5 +121,4 @@ const styles = StyleSheet.create({
   },
   ownerTexts: { flex: 1, marginLeft: 7 },
   ownerName: { fontSize: 14, color: '#000000' },
-  time: { color: '#616161', fontSize: 11 },
 });

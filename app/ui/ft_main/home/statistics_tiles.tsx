@@ -12,7 +12,7 @@ function PictureStatisticTile({ list }: { list: readonly CommunityImageStatistic
     <NetworkImage
       uri={url}
       style={styles.fill}
-      resizeMode="stretch"
+      contentFit="fill"
       accessibilityLabel="Statistics picture"
       fallback={<Skeleton height="100%" cornerRadius={0} />}
     />

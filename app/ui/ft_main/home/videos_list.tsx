@@ -31,7 +31,7 @@ function VideosCard({
         uri={highThumbnailUrl(media)}
         fallback={contentSettings.fallbackPictureUrl}
         style={StyleSheet.absoluteFill}
-        resizeMode="cover"
+        contentFit="cover"
       />
       <LinearGradient
         colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.87)']}
@@ -43,7 +43,7 @@ function VideosCard({
           <Text style={styles.title} numberOfLines={2}>
             {title}
           </Text>
-          <TimeStamp time={media.createdOn} style={styles.time} />
+          <TimeStamp time={media.createdOn} color={0xffffffff} fontSize={11} fontWeight="normal" />
         </View>
       </View>
     </Pressable>
@@ -84,5 +84,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: 8 },
   title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
-  time: { color: '#FFFFFF', fontSize: 11 },
 });
