@@ -7,3 +7,4 @@ export {
   type NuvikFileViewerDialogSubActionButton,
 } from './file_viewer_dialog_options';
 export { NuvikFileViewerDialog, type NuvikFileViewerDialogProps } from './file_viewer_dialog';
+export { pictureDataUri } from './views/bytes_uri';

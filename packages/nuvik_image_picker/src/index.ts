@@ -6,6 +6,7 @@ export {
   NuvikImagePickerOptions,
 } from './options';
 export { IMAGE_TYPE_GROUP, choosePicture, useFileSelector } from './choose_picture';
+export { NuvikImagePickerButton, type NuvikImagePickerButtonProps } from './image_picker_button';
 export {
   compressPicture,
   fitWithin,
