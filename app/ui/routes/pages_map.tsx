@@ -2,6 +2,7 @@ import { ReportingUserInfoPage } from '../ft_reporting/pages/reporting_user_info
 import { ReportingReportCategoryPage } from '../ft_reporting/pages/reporting_report_category_page';
 import { ReportingReportInfoPage } from '../ft_reporting/pages/reporting_report_info_page';
 import { ReportingIssuesDetailsPage } from '../ft_reporting/pages/reporting_issues_details_page';
+import { StatisticListPage } from '../ft_statistic';
 import { pendingPage } from './pending_page';
 import type { PagesMap } from './route_table';
 
@@ -15,7 +16,7 @@ export const pagesMap: PagesMap = {
   RegisterPageRoute: pendingPage('RegisterPage'),
   HomePageRoute: pendingPage('HomePage'),
   ArticleListPageRoute: pendingPage('ArticleListPage'),
-  StatisticListPageRoute: pendingPage('StatisticListPage'),
+  StatisticListPageRoute: StatisticListPage,
   SpecificArticlePageRoute: pendingPage('SpecificArticlePage'),
   MediaListPageRoute: pendingPage('MediaListPage'),
   ReportingUserInfoPageRoute: ReportingUserInfoPage,
