@@ -13,3 +13,19 @@ export { NuvikPasswordField, type NuvikPasswordFieldProps } from './views/nuvik_
 export { FieldsRow } from './views/fields_row';
 export { NuvikPhoneField, type NuvikPhoneFieldProps } from './phone/nuvik_phone_field';
 export { chooseCountry } from './phone/choose_country';
+export {
+  NuvikSelectField,
+  openSelector,
+  type NuvikSelectFieldProps,
+} from './select/nuvik_select_field';
+export { SelectPopupMenu, type AnchorRect } from './select/select_popup_menu';
+export { NuvikSelectSearchDelegate } from './select/select_search_delegate';
+export { NuvikTagField, type NuvikTagFieldProps } from './tag/nuvik_tag_field';
+export { Deferred } from './deferred/deferred';
+export { useDeferredList } from './deferred/use_deferred_list';
+export {
+  NuvikDeferredSelectField,
+  NuvikDeferredTagField,
+  type NuvikDeferredSelectFieldProps,
+  type NuvikDeferredTagFieldProps,
+} from './deferred/nuvik_deferred_fields';

@@ -28,3 +28,11 @@ export {
 export { TextEditingController } from './text/text_editing_controller';
 export { FocusNode, type Focusable } from './text/focus_node';
 export { applyFormatters, digitsOnly, type TextInputFormatter } from './text/input_formatters';
+export {
+  NuvikSelectFieldItem,
+  SELECT_SEARCH_THRESHOLD,
+  filterSelectItems,
+  selectFieldText,
+} from './select/nuvik_select_field_item';
+export { NuvikTagFieldItem, addTypedTag, tagSuggestions } from './tag/nuvik_tag_field_item';
+export { DeferredState } from './deferred/deferred_state';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   countries,
   countryMalaysia,
@@ -31,6 +31,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 beforeAll(() => L.initialise(null, ['en', 'ms']));
+
+// The list finishes its first layout a frame later; let that happen inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function showPicker(favourites: NuvikCountry[], selected: NuvikCountry | null = null) {
   const onClose = jest.fn();
@@ -90,9 +97,10 @@ describe('the country picker', () => {
     expect(rows.length).toBeLessThan(countries.length);
   });
 
-  it('opens at the selected country', async () => {
+  it('opens at the selected country', () => {
     showPicker([countryMalaysia], countryZimbabwe);
-    expect(await screen.findByRole('button', { name: 'Zimbabwe +263' })).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByRole('button', { name: 'Zimbabwe +263' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Afghanistan +93' })).toBeNull();
   });
 

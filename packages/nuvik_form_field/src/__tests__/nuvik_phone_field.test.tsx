@@ -28,6 +28,11 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 beforeAll(() => L.initialise(null, ['en', 'ms']));
 
+// The list finishes its first layout a frame later; let that happen inside the test.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+});
+
 const separated = NuvikFormFieldThemeData.light.copyWith({
   phoneFieldTheme: NuvikFormFieldThemeData.light.phoneFieldTheme.copyWith({
     type: NuvikPhoneFieldType.separated,

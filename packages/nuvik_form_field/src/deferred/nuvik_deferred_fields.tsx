@@ -1,0 +1,90 @@
+import { withOpacity } from '../theme/colors';
+import { NuvikFormFieldBorder } from '../theme/enums';
+import { useFormTheme } from '../theme/nuvik_form_field_theme';
+import type { FocusNode } from '../text/focus_node';
+import { NuvikSelectField } from '../select/nuvik_select_field';
+import type { NuvikSelectFieldItem } from '../select/nuvik_select_field_item';
+import { NuvikTagField } from '../tag/nuvik_tag_field';
+import type { NuvikTagFieldItem } from '../tag/nuvik_tag_field_item';
+import { Deferred } from './deferred';
+import { useDeferredList } from './use_deferred_list';
+
+type Later<T> = Promise<readonly T[] | null | undefined> | null | undefined;
+
+export interface NuvikDeferredSelectFieldProps<T> {
+  items?: Later<NuvikSelectFieldItem<T>>;
+  value?: T | null;
+  focusNode?: FocusNode | null;
+  label?: string | null;
+  errorText?: string | null;
+  enabled: boolean;
+  onChanged?: (value: T) => void;
+  testID?: string;
+}
+
+/** A select field over a list that is still loading. */
+export function NuvikDeferredSelectField<T>(props: NuvikDeferredSelectFieldProps<T>) {
+  const theme = useFormTheme();
+  const { state, items } = useDeferredList(props.items);
+  return (
+    <Deferred
+      state={state}
+      border={NuvikFormFieldBorder.underlined}
+      iconColor={theme.borderColor}
+      overlayColor={withOpacity(theme.borderColor, 0.25)}
+      child={
+        <NuvikSelectField
+          items={items}
+          value={props.value}
+          focusNode={props.focusNode}
+          label={props.label}
+          errorText={props.errorText}
+          enabled={props.enabled}
+          onChanged={props.onChanged}
+          borderColor={theme.borderColor}
+          contentPadding={theme.contentPadding}
+          testID={props.testID}
+        />
+      }
+    />
+  );
+}
+
+export interface NuvikDeferredTagFieldProps<T> {
+  options?: Later<NuvikTagFieldItem<T>>;
+  selected: NuvikTagFieldItem<T>[];
+  focusNode: FocusNode;
+  label?: string | null;
+  errorText?: string | null;
+  enabled: boolean;
+  onChanged?: (selected: NuvikTagFieldItem<T>[]) => void;
+  testID?: string;
+}
+
+/** A tag field over suggestions that are still loading. */
+export function NuvikDeferredTagField<T>(props: NuvikDeferredTagFieldProps<T>) {
+  const theme = useFormTheme();
+  const { state, items } = useDeferredList(props.options);
+  return (
+    <Deferred
+      state={state}
+      border={NuvikFormFieldBorder.underlined}
+      iconColor={theme.borderColor}
+      overlayColor={withOpacity(theme.borderColor, 0.25)}
+      child={
+        <NuvikTagField
+          options={items}
+          selected={props.selected}
+          focusNode={props.focusNode}
+          label={props.label}
+          errorText={props.errorText}
+          enabled={props.enabled}
+          onChanged={props.onChanged}
+          borderColor={theme.borderColor}
+          contentPadding={theme.contentPadding}
+          testID={props.testID}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { DeferredState } from './deferred_state';
+
+/** Follows a list that is still loading: its state, and the list once it has items. */
+export function useDeferredList<T>(
+  list: Promise<readonly T[] | null | undefined> | null | undefined,
+): { state: DeferredState; items: readonly T[] } {
+  const [outcome, setOutcome] = useState<{
+    from: typeof list;
+    items: readonly T[] | null;
+  } | null>(null);
+
+  useEffect(() => {
+    if (list === null || list === undefined) return undefined;
+    let current = true;
+    list.then(
+      (items) => {
+        if (current) setOutcome({ from: list, items: items ?? null });
+      },
+      () => {
+        if (current) setOutcome({ from: list, items: null });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [list]);
+
+  if (list === null || list === undefined) return { state: DeferredState.empty, items: [] };
+  if (outcome === null || outcome.from !== list) return { state: DeferredState.loading, items: [] };
+  if (outcome.items === null || outcome.items.length === 0) {
+    return { state: DeferredState.empty, items: [] };
+  }
+  return { state: DeferredState.done, items: outcome.items };
+}
