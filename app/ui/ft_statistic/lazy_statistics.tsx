@@ -1,11 +1,13 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { loadStatisticsEntry } from './load_statistics_entry';
+
 type Entry = typeof import('./statistics_entry');
 
 // One chunk for the page and the home tiles, fetched the first time any of them shows.
 let entry: Promise<Entry> | null = null;
-const loadEntry = () => (entry ??= import('./statistics_entry'));
+const loadEntry = () => (entry ??= loadStatisticsEntry());
 
 function lazyPart<K extends keyof Entry>(name: K, background: string) {
   type P = ComponentProps<Entry[K]>;

@@ -117,7 +117,8 @@ function FullTotal({ total }: { total: RabiesTotal }) {
 
 function SmallTotal({ total }: { total: RabiesTotal }) {
   const { width, height } = useWindowDimensions();
-  const [tooltip] = useState<TooltipBehavior>(singleTapTooltip);
+  // A tap on the home tile opens the list, so the small doughnut keeps its tooltip off.
+  const [tooltip] = useState<TooltipBehavior>(() => ({ ...singleTapTooltip(), enable: false }));
   const updatedAt = total.meta?.lastUpdatedAt ?? null;
   const { titleStyle, labelStyle } = Chart.textStyle;
   return (
