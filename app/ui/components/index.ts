@@ -33,4 +33,5 @@ export {
   type PageBaseProps,
 } from './page_base';
 export { MIN_SCREEN_HEIGHT, MIN_SCREEN_WIDTH, PageFrame } from './page_frame';
+export { Skeleton, type SkeletonProps } from './skeleton';
 export { SkeletonField } from './skeleton_field';

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { pictureSource, type AppAssetPath } from './app_assets';
 
@@ -25,15 +25,7 @@ export function enumText(enumName: string, member: string): string {
   return `${enumName}.${member}`;
 }
 
-/** Width over height of a bundled picture; `fallback` where the platform cannot tell. */
-function aspectOf(source: ImageSourcePropType, fallback: number): number {
-  const resolved = Image.resolveAssetSource(source) as { width?: number; height?: number } | null;
-  const { width, height } = resolved ?? {};
-  return width !== undefined && height !== undefined && width > 1 && height > 1
-    ? width / height
-    : fallback;
-}
-
+// Width over height of the pictures (both text logos share their proportions).
 const TEXT_LOGO_ASPECT = 266 / 96;
 const MINISTRY_ASPECT = 56 / 66;
 
@@ -72,7 +64,7 @@ const textLogos: Readonly<Record<LogoTheme, AppAssetPath>> = {
 /** The app's name as a picture, centre-left in its box; `d132` is as wide as the picture needs. */
 export function AppLogoText({ size, theme }: { size: AppLogoSize; theme: LogoTheme }) {
   const source = pictureSource(textLogos[theme]);
-  const aspect = aspectOf(source, TEXT_LOGO_ASPECT);
+  const aspect = TEXT_LOGO_ASPECT;
   const box = textLogoBoxes[size];
   const boxWidth = box.width ?? box.height * aspect;
   // Contained in the box: the full height unless the width runs out first.
@@ -123,7 +115,7 @@ export function MinistryLogo({ size }: { size: MinistryLogoSize }) {
   return (
     <Image
       source={source}
-      style={{ height, width: height * aspectOf(source, MINISTRY_ASPECT) }}
+      style={{ height, width: height * MINISTRY_ASPECT }}
       accessible
       accessibilityRole="image"
       accessibilityLabel="Disaster Management Committee"

@@ -122,31 +122,33 @@ export function HeaderedPageBase({ header, body }: HeaderedPageBaseProps) {
   );
 }
 
+/**
+ * The app's header on the default background. Its content is on the dark theme, so text that
+ * takes the theme's `dark` colour is white there; the back button keeps the page's colours.
+ */
 function Header({ children }: { children?: ReactNode }) {
   const router = useAppRouter();
   const { size, padding } = useMedia();
   return (
     <View>
       <Background>
-        <AppThemeData data={themeData(getTheme('dark', size.width))}>
-          <View
-            style={[
-              styles.header,
-              { paddingTop: padding.top, paddingLeft: padding.left, paddingRight: padding.right },
-            ]}
-          >
-            <View style={styles.headerRow}>
-              {router.canPop() ? <PageBackButton /> : <View style={styles.box48} />}
-              <View style={styles.flex} />
-              <HeaderTextLogo />
-              <View style={styles.flex} />
-              <UserAvatarButton />
-            </View>
-            <View style={styles.gap4} />
-            {children}
-            <View style={styles.gap16} />
+        <View
+          style={[
+            styles.header,
+            { paddingTop: padding.top, paddingLeft: padding.left, paddingRight: padding.right },
+          ]}
+        >
+          <View style={styles.headerRow}>
+            {router.canPop() ? <PageBackButton /> : <View style={styles.box48} />}
+            <View style={styles.flex} />
+            <HeaderTextLogo />
+            <View style={styles.flex} />
+            <UserAvatarButton />
           </View>
-        </AppThemeData>
+          <View style={styles.gap4} />
+          <AppThemeData data={themeData(getTheme('dark', size.width))}>{children}</AppThemeData>
+          <View style={styles.gap16} />
+        </View>
       </Background>
     </View>
   );
@@ -157,6 +159,7 @@ function HeaderTextLogo() {
   return (
     <Image
       source={pictureSource('assets/logos/zQ_text_white.png')}
+      style={styles.headerLogo}
       accessible
       accessibilityRole="image"
       accessibilityLabel="Zentiq"
@@ -196,6 +199,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   headerRow: { height: 72, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   box48: { width: 48, height: 48 },
+  headerLogo: { width: 133, height: 48 },
   gap4: { height: 4 },
   gap16: { height: 16 },
 });

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Skeleton } from 'zq_chart_package';
+
+import { Skeleton } from './skeleton';
 
 /** A field's place while its value loads: a 64-high shimmering bar, else the field itself. */
 export function SkeletonField({ loading, children }: { loading: boolean; children?: ReactNode }) {
   return (
-    <View style={styles.padding}>
-      {loading ? <Skeleton height={64} cornerRadius={4} /> : children}
-    </View>
+    <View style={styles.padding}>{loading ? <Skeleton height={64} radius={4} /> : children}</View>
   );
 }
 

@@ -195,6 +195,10 @@ describe('HeaderedPageBase', () => {
       'Back',
       'Profile settings',
     ]);
+    // The back button keeps the page's (light) caption colour: white on the header.
+    expect(screen.UNSAFE_getByProps({ name: 'chevron-back' }).props.color).toBe(
+      'rgba(255, 255, 255, 1)',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(router.names).toEqual(['SplashPageRoute']);
   });

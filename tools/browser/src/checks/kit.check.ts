@@ -1,8 +1,10 @@
-// The interface kit in the web export: the alert dialog over the start page (backdrop blur, a
-// tap beside it does nothing, Escape closes it as cancelled), with screenshots.
+// The interface kit in Chromium: the alert dialog over the start page of the web export
+// (backdrop blur, a tap beside it does nothing, Escape closes it as cancelled), then the page
+// bases and parts on their own (bundled from the kit preview), each with a screenshot.
 import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
+import { build, type Plugin } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
@@ -38,6 +40,113 @@ const optionalUpdate = {
   }),
 };
 
+// expo-font's web build imports the server's async context; a browser never uses it.
+const stubAsyncHooks: Plugin = {
+  name: 'stub-async-hooks',
+  setup(b) {
+    b.onResolve({ filter: /^node:async_hooks$/ }, () => ({
+      path: 'async_hooks',
+      namespace: 'stub',
+    }));
+    b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+      contents: 'export class AsyncLocalStorage { getStore() {} run(_s, f) { return f(); } }',
+      loader: 'js',
+    }));
+  },
+};
+
+async function bundlePreview(): Promise<string> {
+  const result = await build({
+    entryPoints: [resolve(__dirname, '../kit_preview/kit_preview.tsx')],
+    bundle: true,
+    platform: 'browser',
+    format: 'iife',
+    target: 'chrome120',
+    write: false,
+    logLevel: 'silent',
+    jsx: 'automatic',
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    loader: {
+      '.js': 'jsx',
+      '.png': 'dataurl',
+      '.jpg': 'dataurl',
+      '.ttf': 'dataurl',
+      '.css': 'empty',
+    },
+    plugins: [stubAsyncHooks],
+    define: {
+      __DEV__: 'false',
+      global: 'globalThis',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+    },
+  });
+  return result.outputFiles[0].text;
+}
+
+type PreviewWindow = { zqShowScene(name: string): void; zqShowBusy(status: string): void };
+
+async function showScene(page: Page, preview: string, scene: string): Promise<void> {
+  await page.setContent(
+    '<html><body style="margin:0"><div id="root" style="height:100vh;display:flex"></div></body></html>',
+  );
+  await page.evaluate(preview);
+  await page.evaluate((name) => (globalThis as never as PreviewWindow).zqShowScene(name), scene);
+}
+
+/** The page bases and parts on a phone-sized screen, and the size guard on a small one. */
+async function checkPreview(page: Page): Promise<void> {
+  const preview = await bundlePreview();
+
+  await showScene(page, preview, 'welcome');
+  await page.getByRole('button', { name: 'START / MULAKAN' }).waitFor();
+  const strip = await page.getByRole('button', { name: 'START / MULAKAN' }).boundingBox();
+  check(
+    strip !== null && strip.height === 60 && strip.width === 390,
+    `start strip ${JSON.stringify(strip)}`,
+  );
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+  await shot(page, 'kit-full-background');
+
+  await showScene(page, preview, 'announcement');
+  await page.getByRole('button', { name: 'Profile settings' }).waitFor();
+  const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
+  check(
+    back !== null && back.width === 48 && back.height === 48,
+    `back button ${JSON.stringify(back)}`,
+  );
+  await page.evaluate(() => (globalThis as never as PreviewWindow).zqShowBusy('Loading...'));
+  await page.getByRole('progressbar', { name: 'Loading...' }).waitFor();
+  await page.waitForTimeout(300);
+  const panel = await page.getByRole('progressbar', { name: 'Loading...' }).boundingBox();
+  check(
+    panel !== null && Math.round(panel.y + panel.height) === 844 - 8,
+    `busy panel ${JSON.stringify(panel)}`,
+  );
+  // The panel lets a press through to the page beneath it.
+  const through = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="busy-indicator"]') ?? null,
+    [panel!.x + 20, panel!.y + 20] as const,
+  );
+  check(through === null, 'the busy panel takes the touch');
+  await shot(page, 'kit-page-base');
+
+  await showScene(page, preview, 'processing');
+  await page.getByText('Logging out...').waitFor();
+  await shot(page, 'kit-processing');
+
+  await showScene(page, preview, 'headered');
+  await page.getByRole('heading', { name: 'STEP 1 OF 4' }).waitFor();
+  await shot(page, 'kit-headered');
+
+  await page.setViewportSize({ width: 340, height: 844 });
+  await showScene(page, preview, 'headered');
+  await page.getByText('Screen size not supported').waitFor();
+  await shot(page, 'kit-too-small');
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
   const errors = watchPageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
@@ -72,5 +181,7 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   await title.waitFor({ state: 'detached' });
   await page.waitForLoadState('networkidle');
   await shot(page, 'kit-after-dialog');
+
+  await checkPreview(page);
   errors.assertNone();
 }
