@@ -1,5 +1,5 @@
 import { Logger } from 'nuvik_logging';
-import { BoxUnreadableError, NuvikStore, type Box } from 'nuvik_store';
+import { BoxUnreadableError, NuvikStore, type Box, type StoreDamage } from 'nuvik_store';
 
 import { decimalText, parseDecimal } from './decimal';
 import { ISettings } from './i_settings';
@@ -19,37 +19,43 @@ export class HiveSettings extends ISettings {
     private readonly box: Box<string>,
     /** The name an unreadable box was set aside under at this start, if one was. */
     readonly setAsideBoxName: string | null,
+    /** What opening the box had to leave out at this start. */
+    readonly damage: readonly StoreDamage[],
   ) {
     super();
   }
 
   /**
-   * Opens the encrypted settings box. A box that cannot be read back (its key was lost with a
-   * restore, or the file is damaged) is set aside and a fresh one opened, so the app still
-   * starts; the user then has to sign in again.
+   * Opens the encrypted settings box. Damage costs only the settings it touches; a box that
+   * cannot be read back at all (its key was lost with a restore) is set aside and a fresh one
+   * opened, so the app still starts; the user then has to sign in again.
    */
   static async create(): Promise<HiveSettings> {
     const store = NuvikStore.instance;
+    const damage: StoreDamage[] = [];
     const open = () =>
       store.openBox<string>(SETTINGS_BOX_NAME, {
         encrypted: true,
         // Only the key: values may be session tokens.
         onWriteError: (_, key) => log.warning(`Writing setting ${String(key)} failed.`),
+        onDamage: (found) => damage.push(found),
       });
     try {
-      return new HiveSettings(await open(), null);
+      return new HiveSettings(await open(), null, damage);
     } catch (error) {
       if (!(error instanceof BoxUnreadableError)) throw error;
       const asideName = await store.setAsideBox(SETTINGS_BOX_NAME);
-      return new HiveSettings(await open(), asideName);
+      return new HiveSettings(await open(), asideName, damage);
     }
   }
 
   /**
-   * Logs the WARNING about a box set aside at this start. The start-up calls it once the log
-   * service listens, since records raised before that are lost.
+   * Logs a WARNING for each setting left out of a damaged box and for a box set aside at this
+   * start. The start-up calls it once the log service listens, since records raised before
+   * that are lost.
    */
   warnIfSetAside(): void {
+    for (const found of this.damage) log.warning(found.message);
     if (this.setAsideBoxName === null) return;
     log.warning(
       `The settings box "${SETTINGS_BOX_NAME}" could not be read and was set aside as ` +

@@ -1,5 +1,6 @@
 import { BinaryReader } from './binary/binary_reader';
 import { BinaryWriter } from './binary/binary_writer';
+import { StoreDamage, type StoreDamageHandler, type UnreadableBytes } from './damage';
 import { BoxClosedError } from './errors';
 import type { AppendStorage } from './storage/storage';
 import type { AdapterRegistry } from './type_adapter';
@@ -17,6 +18,7 @@ export class AppendBox<V = unknown> {
     readonly name: string,
     private readonly storage: AppendStorage,
     private readonly registry: AdapterRegistry,
+    private readonly onDamage: StoreDamageHandler | null = null,
   ) {}
 
   get isOpen(): boolean {
@@ -32,12 +34,28 @@ export class AppendBox<V = unknown> {
     return this.queue.run(() => this.storage.append(bytes));
   }
 
-  /** Every stored record by key. Reads the whole box: for inspection, never at start-up. */
+  /**
+   * Every readable record by key. Reads the whole box: for inspection, never at start-up.
+   * Damage never makes it fail: what cannot be read is left out and reported to `onDamage`.
+   */
   async readAll(): Promise<Map<number, V>> {
     await this.queue.flush();
+    let unreadable: UnreadableBytes | null = null;
+    const stored = await this.storage.readAll((found) => (unreadable = found));
     const records = new Map<number, V>();
-    for (const [key, bytes] of await this.storage.readAll()) {
-      records.set(key, new BinaryReader(bytes, this.registry).read() as V);
+    const dropped: number[] = [];
+    for (const [key, bytes] of stored) {
+      try {
+        const reader = new BinaryReader(bytes, this.registry);
+        const value = reader.read() as V;
+        if (reader.availableBytes !== 0) throw new Error(`Record ${key} has trailing bytes.`);
+        records.set(key, value);
+      } catch {
+        dropped.push(key);
+      }
+    }
+    if (unreadable !== null || dropped.length > 0) {
+      this.onDamage?.(new StoreDamage(this.name, unreadable, dropped));
     }
     return records;
   }

@@ -32,27 +32,44 @@ export class Box<V = unknown> {
     private readonly onWriteError: WriteErrorHandler | null,
   ) {}
 
-  /** Reads every entry; an entry that cannot be opened or decoded makes the box unreadable. */
+  /**
+   * Reads every entry. An entry that cannot be opened or decoded is dropped, from memory and
+   * from the medium, and its key given to `onDropped`; when no entry at all can be read (the
+   * box was sealed under another key), the box is unreadable and nothing is dropped.
+   */
   static async open<V>(
     name: string,
     storage: KeyedStorage,
     registry: AdapterRegistry,
     cipher: BoxCipher | null,
     onWriteError: WriteErrorHandler | null,
+    onDropped: ((keys: BoxKey[]) => void) | null = null,
   ): Promise<Box<V>> {
     const entries = new Map<BoxKey, V>();
     const loaded = await storage.load();
-    try {
-      for (const [key, stored] of loaded) {
+    const dropped: BoxKey[] = [];
+    let firstError: unknown = null;
+    for (const [key, stored] of loaded) {
+      try {
         const bytes = cipher ? await cipher.open(stored, keyBytes(key)) : stored;
         const reader = new BinaryReader(bytes, registry);
-        entries.set(key, reader.read() as V);
+        const value = reader.read() as V;
         if (reader.availableBytes !== 0) throw new Error(`Entry ${key} has trailing bytes.`);
+        entries.set(key, value);
+      } catch (error) {
+        firstError ??= error;
+        dropped.push(key);
       }
-    } catch (error) {
-      throw new BoxUnreadableError(name, error);
     }
-    return new Box<V>(name, entries, storage, registry, cipher, onWriteError);
+    if (dropped.length > 0 && dropped.length === loaded.size) {
+      throw new BoxUnreadableError(name, firstError);
+    }
+    const box = new Box<V>(name, entries, storage, registry, cipher, onWriteError);
+    if (dropped.length > 0) {
+      for (const key of dropped) box.enqueue(key, () => storage.delete(key));
+      onDropped?.(dropped);
+    }
+    return box;
   }
 
   get isOpen(): boolean {

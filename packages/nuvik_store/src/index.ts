@@ -6,6 +6,12 @@ export { SubtleAesGcmCipher, generateSubtleKey, type BoxCipher } from './crypto/
 export { IndexedDbKeyStore } from './crypto/indexed_db_key_store';
 export type { BoxKeyStore } from './crypto/key_store';
 export { MemoryKeyStore } from './crypto/memory_key_store';
+export {
+  StoreDamage,
+  type StoreDamageHandler,
+  type UnreadableBytes,
+  type UnreadableBytesHandler,
+} from './damage';
 export { BoxClosedError, BoxUnreadableError } from './errors';
 export { createDefaultStorePlatform } from './platform/default_platform';
 export { createMemoryStorePlatform, type MemoryStorePlatform } from './platform/memory_platform';
@@ -14,5 +20,10 @@ export type { BoxKey } from './storage/box_key';
 export { IndexedDbBackend } from './storage/indexed_db_backend';
 export { MemoryBackend } from './storage/memory_backend';
 export type { AppendStorage, KeyedStorage, StoreBackend } from './storage/storage';
-export { NuvikStore, type OpenBoxOptions, type StorePlatformFactory } from './store';
+export {
+  NuvikStore,
+  type OpenAppendBoxOptions,
+  type OpenBoxOptions,
+  type StorePlatformFactory,
+} from './store';
 export { TypeAdapter } from './type_adapter';

@@ -1,8 +1,10 @@
 import { AppendBox } from './append_box';
 import { Box, type WriteErrorHandler } from './box';
+import { StoreDamage, type StoreDamageHandler, type UnreadableBytes } from './damage';
 import { BoxUnreadableError, StoredDataDamagedError } from './errors';
 import { createDefaultStorePlatform } from './platform/default_platform';
 import type { DefaultPlatformOptions, StorePlatform } from './platform/store_platform';
+import type { BoxKey } from './storage/box_key';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 
 export type StorePlatformFactory = (folder: string) => StorePlatform;
@@ -12,6 +14,13 @@ export interface OpenBoxOptions {
   readonly encrypted?: boolean;
   /** Told of a write that failed after `put` returned; the caller never learns otherwise. */
   readonly onWriteError?: WriteErrorHandler;
+  /** Told of what opening left out: damaged stored bytes, entries that could not be read. */
+  readonly onDamage?: StoreDamageHandler;
+}
+
+export interface OpenAppendBoxOptions {
+  /** Told of what opening or `readAll` left out. */
+  readonly onDamage?: StoreDamageHandler;
 }
 
 /**
@@ -85,20 +94,27 @@ export class NuvikStore {
       const platform = this.requirePlatform();
       const cipher = options.encrypted ? await platform.keyStore.cipherFor(name) : null;
       let storage;
+      let unreadable: UnreadableBytes | null = null;
       try {
-        storage = await platform.backend.openKeyed(name);
+        storage = await platform.backend.openKeyed(name, (found) => (unreadable = found));
       } catch (error) {
         // A medium that fails to open (busy, no space) may work next time: only damage counts.
         throw error instanceof StoredDataDamagedError ? new BoxUnreadableError(name, error) : error;
       }
       try {
-        return await Box.open<V>(
+        let dropped: BoxKey[] = [];
+        const box = await Box.open<V>(
           name,
           storage,
           this.adapters,
           cipher,
           options.onWriteError ?? null,
+          (keys) => (dropped = keys),
         );
+        if (unreadable !== null || dropped.length > 0) {
+          options.onDamage?.(new StoreDamage(name, unreadable, dropped));
+        }
+        return box;
       } catch (error) {
         await storage.close().catch(() => undefined);
         throw error;
@@ -107,10 +123,13 @@ export class NuvikStore {
   }
 
   /** Opens an append-only box without reading its records. */
-  openAppendBox<V>(name: string): Promise<AppendBox<V>> {
+  openAppendBox<V>(name: string, options: OpenAppendBoxOptions = {}): Promise<AppendBox<V>> {
     return this.remember(name, async () => {
-      const storage = await this.requirePlatform().backend.openAppend(name);
-      return new AppendBox<V>(name, storage, this.adapters);
+      const onDamage = options.onDamage ?? null;
+      const storage = await this.requirePlatform().backend.openAppend(name, (unreadable) =>
+        onDamage?.(new StoreDamage(name, unreadable, [])),
+      );
+      return new AppendBox<V>(name, storage, this.adapters, onDamage);
     }) as Promise<AppendBox<V>>;
   }
 

@@ -1,3 +1,7 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { Level, Logger } from 'nuvik_logging';
 import { NuvikStore, createMemoryStorePlatform, type AppendStorage } from 'nuvik_store';
 import { DateTime } from 'nuvik_toolkit';
@@ -91,6 +95,73 @@ describe('the log service', () => {
     process.off('unhandledRejection', onRejection);
     expect(lines.map((l) => l.split(': ').pop())).toEqual(['one', 'two']);
     expect(rejections).toEqual([]);
+  });
+});
+
+describe('a damaged log file', () => {
+  let dir: string;
+  const FOLDER = 'Drevo/Zentiq';
+  const boxFile = () => join(dir, FOLDER, 'zentiq-log.box');
+
+  async function startOnFiles(): Promise<LogService> {
+    await NuvikStore.reset();
+    await NuvikStore.instance.init(FOLDER, { documentsDirectory: dir });
+    NuvikStore.instance.registerAdapter(new AppLogAdapter());
+    return initialiseLogService(Level.INFO);
+  }
+
+  /** Three records on the device, then the file spoilt behind the store's back. */
+  async function writtenThenSpoilt(spoil: (bytes: Buffer) => Buffer): Promise<void> {
+    service = await startOnFiles();
+    for (const message of ['one', 'two', 'three']) Logger.root.info(message);
+    await service.box.flush();
+    service.dispose();
+    await NuvikStore.reset();
+    writeFileSync(boxFile(), spoil(readFileSync(boxFile())));
+  }
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'zq-log-'));
+  });
+  afterEach(async () => {
+    // Appends still on their way reach the folder before it goes.
+    service.dispose();
+    await NuvikStore.reset();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('starts, keeps the intact records and warns of what the damaged end cost', async () => {
+    // A flipped bit in the first record, and the last one cut short.
+    await writtenThenSpoilt((b) => {
+      const out = Buffer.from(b.subarray(0, b.length - 3));
+      out[12] ^= 0x04;
+      return out;
+    });
+    service = await startOnFiles();
+    Logger.root.info('four');
+
+    const messages = (await stored()).map((l) => `${l.levelName} ${l.message}`);
+    expect(messages).toEqual([
+      'INFO two',
+      expect.stringMatching(
+        /^WARNING Box "zentiq-log" was damaged: 1 damaged stretch and an unfinished last write \(\d+ bytes\) left out/,
+      ),
+      'INFO four',
+    ]);
+  });
+
+  it('reads past a damaged first record and warns when the records are read', async () => {
+    await writtenThenSpoilt((b) => {
+      const out = Buffer.from(b);
+      out[12] ^= 0x04;
+      return out;
+    });
+    service = await startOnFiles();
+    Logger.root.info('four');
+
+    expect((await stored()).map((l) => l.message)).toEqual(['two', 'three', 'four']);
+    await service.box.flush();
+    expect((await stored()).map((l) => l.levelName).at(-1)).toBe('WARNING');
   });
 });
 

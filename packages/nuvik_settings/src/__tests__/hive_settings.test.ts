@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -166,6 +166,62 @@ describe('HiveSettings', () => {
     expect(next.getString('AppLanguageSettings', 'en')).toBe('ms');
   });
 
+  it('rejects a non-integer value for an integer setting', async () => {
+    const settings = await start(platform);
+    expect(() => settings.setInt('N', 1.5)).toThrow(RangeError);
+  });
+});
+
+describe('a damaged settings file', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'zq-settings-damage-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('keeps every readable setting, the session too, and warns of what it lost', async () => {
+    const keyStore = new MemoryKeyStore();
+    const platform = () => ({
+      ...createDefaultStorePlatform(FOLDER, { documentsDirectory: dir }),
+      keyStore,
+    });
+    const settings = await start(platform());
+    settings.setString('AppLanguageSettings', 'ms');
+    settings.setString('TOKEN', 'session-token');
+    settings.setString('ACCOUNT_TOKEN', 'account-token');
+    settings.setInt('LOGGED_IN_PROFILE_ID', 101);
+    await settings.flush();
+    await NuvikStore.reset();
+    // One byte in the middle of the second entry's stored frame.
+    const path = join(dir, FOLDER, `${SETTINGS_BOX_NAME}.box`);
+    const bytes = readFileSync(path);
+    const second = bytes.readUInt32LE(0);
+    bytes[second + 20] ^= 0x40;
+    writeFileSync(path, bytes);
+
+    const reopened = await start(platform());
+    expect(reopened.setAsideBoxName).toBeNull();
+    expect([
+      reopened.getString('AppLanguageSettings', 'en'),
+      reopened.getString('ACCOUNT_TOKEN', ''),
+      reopened.getInt('LOGGED_IN_PROFILE_ID', -1),
+      reopened.getString('TOKEN', 'lost'),
+    ]).toEqual(['ms', 'account-token', 101, 'lost']);
+
+    const records: LogRecord[] = [];
+    Logger.root.level = Level.INFO;
+    const sub = Logger.root.onRecord.listen((r) => records.push(r));
+    reopened.warnIfSetAside();
+    sub.cancel();
+    expect(records.map((r) => r.level.name)).toEqual(['WARNING']);
+    expect(records[0].message).toMatch(
+      /^Box "zentiq" was damaged: 1 damaged stretch \(\d+ bytes\) left out/,
+    );
+    expect(records[0].message).not.toContain('token');
+  });
+});
+
+describe('a medium that fails to open', () => {
   it('leaves the box alone when the medium itself fails to open', async () => {
     const memory = createMemoryStorePlatform();
     (await start(memory)).setString('TOKEN', 'abc');
@@ -176,10 +232,5 @@ describe('HiveSettings', () => {
     memory.backend.openKeyed = openKeyed;
     const later = await start(memory);
     expect([later.setAsideBoxName, later.getString('TOKEN', '')]).toEqual([null, 'abc']);
-  });
-
-  it('rejects a non-integer value for an integer setting', async () => {
-    const settings = await start(platform);
-    expect(() => settings.setInt('N', 1.5)).toThrow(RangeError);
   });
 });

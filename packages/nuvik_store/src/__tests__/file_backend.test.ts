@@ -62,13 +62,12 @@ describe('keyed box files', () => {
     expect([again.get('S-A'), again.get('S-C')]).toEqual(['one', 'three']);
   });
 
-  it('report a damaged file as unreadable and keep it when set aside', async () => {
+  it('are unreadable as a whole under another key, and kept when set aside', async () => {
     const box = await (await restart()).openBox<string>('zentiq', { encrypted: true });
     box.put('S-A', 'one');
     await box.close();
     const bytes = await fs.readFile(file('zentiq.box'));
-    bytes[10] ^= 0xff;
-    await fs.writeFile(file('zentiq.box'), bytes);
+    keyStore.forgetAll();
 
     const store = await restart();
     await expect(store.openBox('zentiq', { encrypted: true })).rejects.toBeInstanceOf(
@@ -111,12 +110,12 @@ describe('append-only box files', () => {
   it.each([
     ['cut short', (b: Buffer) => b.subarray(0, b.length - 3), [0, 1], 2],
     ['garbage', (b: Buffer) => Buffer.concat([b, Buffer.alloc(20, 7)]), [0, 1, 2], 3],
-    // A flipped bit in the last record's body: the frame is whole but wrong.
+    // A flipped bit in the last record's body: only that record is lost.
     [
       'damaged',
       (b: Buffer) => Buffer.from(b.map((x, i) => (i === b.length - 10 ? x ^ 1 : x))),
-      [],
-      0,
+      [0, 1],
+      2,
     ],
   ])('recover from a %s file', async (_, spoil, keptKeys, nextKey) => {
     const log = await (await restart()).openAppendBox<string>('zentiq-log');
@@ -126,9 +125,6 @@ describe('append-only box files', () => {
 
     const reopened = await (await restart()).openAppendBox<string>('zentiq-log');
     expect(await reopened.add('x')).toBe(nextKey);
-    // A damaged file is kept aside, not deleted.
-    const aside = (await fs.readdir(dir)).filter((n) => n.startsWith('zentiq-log.unreadable-'));
-    expect(aside).toHaveLength(keptKeys.length === 0 ? 1 : 0);
     expect([...(await reopened.readAll()).keys()]).toEqual([...keptKeys, nextKey]);
   });
 });

@@ -79,40 +79,75 @@ export function decodeFrameAt(
   }
 }
 
+/** An intact frame and where it lies in the file. */
+export interface PlacedFrame {
+  readonly frame: Frame;
+  readonly offset: number;
+  readonly length: number;
+}
+
+/** What a scan of a box file found. */
+export interface FrameScan {
+  /** Every intact frame, in file order. */
+  readonly frames: PlacedFrame[];
+  /** Stretches [start, end) between intact frames that hold no intact frame: damage. */
+  readonly damaged: [number, number][];
+  /**
+   * Where bytes begin that no intact frame follows: a last write cut short (or damage there,
+   * which looks the same); null when the file ends with an intact frame.
+   */
+  readonly unfinishedAt: number | null;
+}
+
+/** Whether a frame's two length fields agree at `offset`: cheap, before its checksum. */
+function lengthsAgree(view: DataView, offset: number, total: number): boolean {
+  if (total - offset < MIN_FRAME_LENGTH) return false;
+  const length = view.getUint32(offset, true);
+  return (
+    length >= MIN_FRAME_LENGTH &&
+    offset + length <= total &&
+    view.getUint32(offset + length - 4, true) === length
+  );
+}
+
 /**
- * Every intact frame from the start of `bytes`. Reading stops at the first frame that is not
- * intact (an append cut short by a crash); `validLength` is where the intact frames end.
+ * Every intact frame of `bytes`. Bytes that are no intact frame are stepped over to the next
+ * intact frame, so damage costs only the frames it touches.
  */
-export function decodeFrames(bytes: Uint8Array): { frames: Frame[]; validLength: number } {
-  const frames: Frame[] = [];
+export function scanFrames(bytes: Uint8Array): FrameScan {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const total = bytes.length;
+  const frames: PlacedFrame[] = [];
+  const damaged: [number, number][] = [];
   let offset = 0;
-  for (;;) {
-    const decoded = decodeFrameAt(bytes, offset);
-    if (!decoded) break;
-    frames.push(decoded.frame);
+  let badFrom: number | null = null;
+  while (offset < total) {
+    const decoded = lengthsAgree(view, offset, total) ? decodeFrameAt(bytes, offset) : null;
+    if (decoded === null) {
+      badFrom ??= offset;
+      offset++;
+      continue;
+    }
+    if (badFrom !== null) damaged.push([badFrom, offset]);
+    badFrom = null;
+    frames.push({ frame: decoded.frame, offset, length: decoded.length });
     offset += decoded.length;
   }
-  return { frames, validLength: offset };
+  return { frames, damaged, unfinishedAt: badFrom };
+}
+
+/** The bytes of the given frames, one after another, as they were stored. */
+export function concatFrames(bytes: Uint8Array, frames: readonly PlacedFrame[]): Uint8Array {
+  const out = new Uint8Array(frames.reduce((sum, f) => sum + f.length, 0));
+  let at = 0;
+  for (const f of frames) {
+    out.set(bytes.subarray(f.offset, f.offset + f.length), at);
+    at += f.length;
+  }
+  return out;
 }
 
 /** The trailing length of the last frame, read from a file's last four bytes. */
 export function trailingFrameLength(lastFour: Uint8Array): number {
   return new DataView(lastFour.buffer, lastFour.byteOffset, 4).getUint32(0, true);
-}
-
-/**
- * What follows the intact frames: nothing; the start of an append that a crash cut short (too
- * few bytes for the frame it announces, or zeros a file system left behind); or bytes that are
- * whole but wrong, which means the file is damaged.
- */
-export function classifyTail(bytes: Uint8Array, validLength: number): 'clean' | 'torn' | 'damaged' {
-  const rest = bytes.length - validLength;
-  if (rest === 0) return 'clean';
-  if (bytes.subarray(validLength).every((b) => b === 0)) return 'torn';
-  if (rest < 4) return 'torn';
-  const announced = new DataView(bytes.buffer, bytes.byteOffset + validLength, 4).getUint32(
-    0,
-    true,
-  );
-  return announced >= MIN_FRAME_LENGTH && announced > rest ? 'torn' : 'damaged';
 }
