@@ -29,8 +29,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 beforeAll(() => L.initialise(null, ['en', 'ms']));
 
 // The list finishes its first layout a frame later; let that happen inside the test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 const separated = NuvikFormFieldThemeData.light.copyWith({

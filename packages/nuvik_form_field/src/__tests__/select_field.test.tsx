@@ -20,8 +20,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 beforeAll(() => L.initialise(null, ['en', 'ms']));
 
 // The list finishes its first layout a frame later; let that happen inside the test.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 // The test renderer lays nothing out: the field is where a phone would put it.
@@ -66,7 +68,7 @@ const field = () => screen.getByRole('combobox', { name: 'Industry' });
 async function open() {
   await act(async () => {
     fireEvent.press(field());
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await jest.advanceTimersByTimeAsync(5);
   });
 }
 
