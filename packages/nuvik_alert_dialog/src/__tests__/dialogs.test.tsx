@@ -184,3 +184,56 @@ describe('showWarningDialog', () => {
     expect(results).toEqual([NuvikDialogResult.primary]);
   });
 });
+
+describe('a swipe on the barrier', () => {
+  /** A one-finger touch as the responder system reports it, from x0 to x at one height. */
+  function touch(x0: number, x: number, time: number) {
+    const record = {
+      touchActive: true,
+      startPageX: x0,
+      startPageY: 300,
+      startTimeStamp: 1,
+      currentPageX: x,
+      currentPageY: 300,
+      currentTimeStamp: time,
+      previousPageX: x0,
+      previousPageY: 300,
+      previousTimeStamp: 1,
+    };
+    return {
+      nativeEvent: { pageX: x, pageY: 300, touches: [], changedTouches: [] },
+      touchHistory: {
+        touchBank: [record],
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+      },
+    };
+  }
+
+  async function swipe(from: number, to: number): Promise<void> {
+    const barrier = screen.getByTestId('nuvik-dialog-barrier');
+    fireEvent(barrier, 'responderGrant', touch(from, from, 1));
+    fireEvent(barrier, 'responderMove', touch(from, to, 2));
+    fireEvent(barrier, 'responderRelease', touch(from, to, 2));
+    await settle();
+  }
+
+  it.each([
+    [
+      'from the left edge to the right closes it as cancelled',
+      10,
+      150,
+      [NuvikDialogResult.cancelled],
+    ],
+    ['that starts mid-screen does nothing', 200, 340, []],
+    ['that is short does nothing', 10, 60, []],
+  ])('%s', async (_, from, to, results) => {
+    const outcome = renderDialogPage((c) =>
+      showNuvikDialog(c, 'OK', 'Swipe me', NuvikDialogType.info),
+    );
+    await openDialog();
+    await swipe(from, to);
+    expect(outcome.results).toEqual(results);
+  });
+});

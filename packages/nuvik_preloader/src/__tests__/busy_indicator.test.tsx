@@ -131,3 +131,20 @@ describe('BusyIndicator', () => {
     await act(async () => call.resolve());
   });
 });
+
+it('hides the panel and clears its text on an empty status', async () => {
+  renderApp();
+  const first = deferred<void>();
+  const second = deferred<void>();
+  await act(async () => void showBusyIndicator(first.action, 'Loading...'));
+  await advance(250);
+  await act(async () => void showBusyIndicator(second.action, ''));
+  await advance(250);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.queryByText('Loading...', { includeHiddenElements: true })).toBeNull();
+  expect(panelStyle().bottom).toBe(-56);
+  await act(async () => {
+    first.resolve();
+    second.resolve();
+  });
+});
