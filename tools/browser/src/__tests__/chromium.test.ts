@@ -1,7 +1,15 @@
 import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 
 import { ensureChromium, findChromium } from '../chromium';
 
@@ -125,10 +133,11 @@ if [ "$1" = install ]; then printf '#!/bin/sh\\n' > "$DIR/chromium"; chmod +x "$
 });
 
 describe('the browser runner on a machine without Chromium', () => {
-  it('stops before the export with what to install and a non-zero exit when it cannot install', () => {
-    const root = join(__dirname, '../../../..');
-    // Root would install the package; the runner then runs as an unprivileged user.
-    const asUser = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
+  const root = join(__dirname, '../../../..');
+  const isRoot = process.getuid?.() === 0;
+
+  /** Runs the runner with Chromium searched in an empty folder; gives its exit and output. */
+  function runner(extra: { env?: Record<string, string>; uid?: number }) {
     const inherited = { ...process.env };
     delete inherited.CHROMIUM_PATH;
     const run = spawnSync(
@@ -138,17 +147,44 @@ describe('the browser runner on a machine without Chromium', () => {
         cwd: root,
         encoding: 'utf8',
         timeout: 60_000,
-        env: { ...inherited, HOME: tmpdir(), ZQ_CHROMIUM_SEARCH_PATH: bin('empty') },
-        ...asUser,
+        env: { ...inherited, HOME: tmpdir(), ZQ_CHROMIUM_SEARCH_PATH: bin('empty'), ...extra.env },
+        ...(extra.uid === undefined ? {} : { uid: extra.uid, gid: extra.uid }),
       },
     );
-    const output = run.stdout + run.stderr;
-    expect(run.status).toBe(1);
-    expect(output).toContain(
-      'browser checks could not run: No Chromium found. Install the system package as root ' +
-        '(apt-get update && apt-get install -y chromium)',
-    );
+    return { status: run.status, output: run.stdout + run.stderr };
+  }
+
+  /** Whether another user may read the work tree (so the runner can run as one). */
+  function othersCanRead(path: string): boolean {
+    for (let at = path; ; at = dirname(at)) {
+      if ((statSync(at).mode & 0o005) !== 0o005) return false;
+      if (dirname(at) === at) return true;
+    }
+  }
+
+  function expectStoppedBeforeExport(output: string, message: string): void {
+    expect(output).toContain(`browser checks could not run: ${message}`);
     expect(output).toContain('0 passed, 1 failed');
     expect(output).not.toContain('exported the web build');
+  }
+
+  it('without root stops before the export, saying what to install', () => {
+    // Root would install the package: the runner then runs as an unprivileged user.
+    if (isRoot && !othersCanRead(root)) return;
+    const { status, output } = runner(isRoot ? { uid: 65534 } : {});
+    expect(status).toBe(1);
+    expectStoppedBeforeExport(
+      output,
+      'No Chromium found. Install the system package as root ' +
+        '(apt-get update && apt-get install -y chromium)',
+    );
+  }, 60_000);
+
+  it('as root stops before the export when the package cannot be installed', () => {
+    if (!isRoot) return;
+    script(bin('empty/../apt-get'), 'exit 100');
+    const { status, output } = runner({ env: { PATH: `${dir}${delimiter}${process.env.PATH}` } });
+    expect(status).toBe(1);
+    expectStoppedBeforeExport(output, 'Installing Chromium failed: apt-get update exited with 100');
   }, 60_000);
 });
