@@ -149,22 +149,30 @@ describe.each([
     expect(number()).toBeDisabled();
   });
 
-  it('gives the keyboard focus back to the number after the picker closes', async () => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
-    const blur = jest.spyOn(TextInput.prototype, 'blur');
-    showField({ theme });
-    fireEvent(number(), 'focus');
-    focus.mockClear();
-    fireEvent.press(countryButton());
-    expect(blur).toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-    const labels = focus.mock.contexts.map(
-      (c) => (c as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
-    );
-    expect(labels).toContain('Mobile phone');
-    focus.mockRestore();
-    blur.mockRestore();
-  });
+  it.each([
+    ['still focused', false],
+    ['blurred by the press, as in a browser', true],
+  ])(
+    'gives the keyboard focus back to the number after the picker closes (%s)',
+    async (_c, blurFirst) => {
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      const blur = jest.spyOn(TextInput.prototype, 'blur');
+      showField({ theme });
+      fireEvent(number(), 'focus');
+      if (blurFirst) fireEvent(number(), 'blur');
+      focus.mockClear();
+      fireEvent.press(countryButton());
+      expect(blur).toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+      act(() => jest.runOnlyPendingTimers());
+      const labels = focus.mock.contexts.map(
+        (c) => (c as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+      );
+      expect(labels).toContain('Mobile phone');
+      focus.mockRestore();
+      blur.mockRestore();
+    },
+  );
 
   it('shows its error text to a screen reader', () => {
     showField({ errorText: 'invalid mobile phone no.', theme });

@@ -12,7 +12,7 @@ import { cssColor, type ArgbColor } from '../theme/colors';
 import { EdgeInsets } from '../theme/edge_insets';
 import { NuvikFormFieldBorder } from '../theme/enums';
 import { useFormTheme } from '../theme/nuvik_form_field_theme';
-import type { FocusNode } from '../text/focus_node';
+import { FocusNode } from '../text/focus_node';
 import { digitsOnly } from '../text/input_formatters';
 import type { TextEditingController } from '../text/text_editing_controller';
 import { ClearButton, NuvikTextField } from '../views/nuvik_text_field';
@@ -96,7 +96,9 @@ export function NuvikPhoneField(props: NuvikPhoneFieldProps) {
 
   const pickCountry = async () => {
     if (!enabled) return;
-    const country = await chooseCountry(context, countryTheme.favourites, props.country);
+    // In a browser the press has already taken the focus from the input.
+    const focused = FocusNode.recentFocus();
+    const country = await chooseCountry(context, countryTheme.favourites, props.country, focused);
     if (country === null) return;
     report(current.copyWith({ country }), props.onChanged);
   };

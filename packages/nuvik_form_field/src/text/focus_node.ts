@@ -7,6 +7,10 @@ export interface Focusable {
 }
 
 let primary: FocusNode | null = null;
+let lost: { node: FocusNode; at: number } | null = null;
+
+// How long a field that just lost the focus still counts as focused for a press that took it.
+const RECENT_MS = 500;
 
 /**
  * The keyboard focus of one field. A page creates it, hands it to a field and may move the
@@ -20,6 +24,16 @@ export class FocusNode extends ChangeNotifier {
   /** The node whose field has the keyboard focus now, if a kit field has it. */
   static get primaryFocus(): FocusNode | null {
     return primary;
+  }
+
+  /**
+   * The focused node, or the one that lost the focus a moment ago: a press in a browser takes
+   * the focus from an input before the pressed control hears of it.
+   */
+  static recentFocus(): FocusNode | null {
+    if (primary !== null) return primary;
+    if (lost === null || lost.node.isDisposed || Date.now() - lost.at > RECENT_MS) return null;
+    return lost.node;
   }
 
   get hasFocus(): boolean {
@@ -63,7 +77,10 @@ export class FocusNode extends ChangeNotifier {
   }
 
   handleBlur(): void {
-    if (primary === this) primary = null;
+    if (primary === this) {
+      primary = null;
+      lost = { node: this, at: Date.now() };
+    }
     if (!this.focused) return;
     this.focused = false;
     if (!this.isDisposed) this.notifyListeners();

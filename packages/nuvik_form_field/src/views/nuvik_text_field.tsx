@@ -188,6 +188,8 @@ export function NuvikTextField(props: NuvikTextFieldProps) {
                   { color: cssColor(labelColor) },
                 ]}
                 numberOfLines={1}
+                // A tap on the label reaches the input under it.
+                pointerEvents="none"
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
               >
