@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   separated: { flexDirection: 'row', alignItems: 'flex-start' },
   countryBox: { width: 120, height: 53, overflow: 'visible' },
   countryBoxInput: { position: 'absolute', top: 0, left: 0, right: 0, maxHeight: 77 },
-  countryInBox: { paddingHorizontal: 14 },
+  countryInBox: { paddingHorizontal: 14, height: 40, justifyContent: 'center' },
   gap: { width: 8 },
   fill: { flex: 1 },
 });
