@@ -36,3 +36,11 @@ export {
 } from './select/nuvik_select_field_item';
 export { NuvikTagFieldItem, addTypedTag, tagSuggestions } from './tag/nuvik_tag_field_item';
 export { DeferredState } from './deferred/deferred_state';
+export {
+  RequiredFirstNameStateMixin,
+  RequiredLastNameStateMixin,
+} from './utils/required_name_state_mixins';
+export {
+  RequiredPasswordWithConfirmationStateMixin,
+  ValidatePasswordMixin,
+} from './utils/password_with_confirmation_mixins';
