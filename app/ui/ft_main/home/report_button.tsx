@@ -46,6 +46,7 @@ function Ring({
   });
   return (
     <Animated.View
+      testID="report-ring"
       pointerEvents="none"
       style={[
         styles.ring,

@@ -1,0 +1,135 @@
+// Shared steps of the home, news and video checks: reaching the home page as a user does,
+// screenshots, and the console watch.
+import { mkdir } from 'node:fs/promises';
+import { dirname, resolve } from 'node:path';
+
+import { build } from 'esbuild';
+import type { Page } from 'playwright-core';
+
+export const SHOTS = resolve(__dirname, '../../../../dist/screenshots');
+// The dialog host registers a back listener on the web too, which react-native-web reports as
+// an error although nothing goes wrong; every other console error fails the check.
+const KNOWN = /BackHandler is not supported on web/;
+
+export function watchErrors(page: Page): { errors: string[]; assertNone(): void } {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !KNOWN.test(m.text())) errors.push(`console error: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => errors.push(`page error: ${e.stack ?? e.message}`));
+  return {
+    errors,
+    assertNone() {
+      if (errors.length > 0) throw new Error(errors.join('\n'));
+    },
+  };
+}
+
+export async function shot(page: Page, file: string): Promise<void> {
+  await mkdir(SHOTS, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${file}.png` });
+}
+
+export function check(condition: boolean, what: string): void {
+  if (!condition) throw new Error(what);
+}
+
+/** The seeded individual user's tokens at the account and the incident service. */
+const ACCOUNT_TOKEN = 'local-account-token-aisyah';
+const QUORVI_TOKEN = 'qv-local-individual-7c1e0b';
+
+// Writes a signed-in session into the app's encrypted settings from the page's own origin, as a
+// sign-in leaves it (the store's key never leaves the browser).
+const PROBE = `
+import { NuvikStore } from 'nuvik_store';
+import { HiveSettings } from 'nuvik_settings';
+
+globalThis.zqWriteSession = async (accountToken, token, expiresAt) => {
+  await NuvikStore.instance.init('Drevo/Zentiq');
+  const settings = await HiveSettings.create();
+  settings.setString('ACCOUNT_TOKEN', accountToken);
+  settings.setString('TOKEN', token);
+  settings.setInt('ACCOUNT_TOKEN_EXPIRY', expiresAt);
+  settings.setInt('TOKEN_EXPIRY', expiresAt);
+  settings.setInt('LOGGED_IN_PROFILE_ID', 101);
+  await settings.flush();
+};
+`;
+
+async function bundleProbe(): Promise<string> {
+  const result = await build({
+    stdin: { contents: PROBE, loader: 'ts', resolveDir: dirname(__filename) },
+    bundle: true,
+    platform: 'browser',
+    format: 'iife',
+    target: 'chrome120',
+    write: false,
+    logLevel: 'silent',
+    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    loader: { '.js': 'jsx' },
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+    },
+  });
+  return result.outputFiles[0].text;
+}
+
+/** Leaves a signed-in session in the browser's store, as a sign-in does. */
+export async function signIn(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}/no-such-page`);
+  await page.evaluate(await bundleProbe());
+  await page.evaluate(
+    ([a, t, e]) =>
+      (
+        globalThis as never as {
+          zqWriteSession(a: string, t: string, e: number): Promise<void>;
+        }
+      ).zqWriteSession(a, t, e),
+    [ACCOUNT_TOKEN, QUORVI_TOKEN, Date.now() + 86_400_000] as const,
+  );
+}
+
+/** Navigates inside the running app, as its own links do (the page keeps its memory). */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}
+
+/**
+ * From the start of the app through its start sequence to the home page. A guest's first start
+ * ends on the welcome page, whose way on (the landing page) is not in the app yet: from there
+ * the check goes to the home page inside the app, after the start sequence has run.
+ */
+export async function openHome(page: Page, appUrl: string): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  const report = page.getByRole('button', { name: 'Report', exact: true });
+  const proceed = page.getByRole('button', { name: 'CONTINUE' });
+  const welcome = page.getByText('START / MULAKAN');
+  try {
+    // The announcement page (when one is on) and the welcome page may come first.
+    for (let step = 0; step < 4 && !(await report.count()); step++) {
+      await report.or(proceed).or(welcome).first().waitFor({ timeout: 20_000 });
+      if (await proceed.count()) {
+        await proceed.click();
+        await page.waitForTimeout(700);
+      } else if (await welcome.count()) {
+        await goInApp(page, '/home-page');
+        await page.waitForTimeout(700);
+      }
+    }
+    await report.waitFor({ timeout: 20_000 });
+  } catch (e) {
+    await shot(page, 'home-not-reached');
+    const text = await page.evaluate(() => document.body.innerText);
+    throw new Error(`the home page was not reached from ${page.url()}: ${text.slice(0, 300)}`, {
+      cause: e,
+    });
+  }
+}
