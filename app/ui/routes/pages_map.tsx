@@ -3,6 +3,10 @@ import { ReportingReportCategoryPage } from '../ft_reporting/pages/reporting_rep
 import { ReportingReportInfoPage } from '../ft_reporting/pages/reporting_report_info_page';
 import { ReportingIssuesDetailsPage } from '../ft_reporting/pages/reporting_issues_details_page';
 import { StatisticListPage } from '../ft_statistic';
+import { ArticleListPage } from '../ft_article/article_list_page';
+import { SpecificArticlePage } from '../ft_article/specific_article_page';
+import { HomePage } from '../ft_main/home/home_page';
+import { MediaListPage } from '../ft_media/media_list_page';
 import { pendingPage } from './pending_page';
 import type { PagesMap } from './route_table';
 
@@ -14,11 +18,11 @@ export const pagesMap: PagesMap = {
   LandingPageRoute: pendingPage('LandingPage'),
   LogOutPageRoute: pendingPage('LogOutPage'),
   RegisterPageRoute: pendingPage('RegisterPage'),
-  HomePageRoute: pendingPage('HomePage'),
-  ArticleListPageRoute: pendingPage('ArticleListPage'),
+  HomePageRoute: HomePage,
+  ArticleListPageRoute: ArticleListPage,
   StatisticListPageRoute: StatisticListPage,
-  SpecificArticlePageRoute: pendingPage('SpecificArticlePage'),
-  MediaListPageRoute: pendingPage('MediaListPage'),
+  SpecificArticlePageRoute: SpecificArticlePage,
+  MediaListPageRoute: MediaListPage,
   ReportingUserInfoPageRoute: ReportingUserInfoPage,
   ReportingReportCategoryPageRoute: ReportingReportCategoryPage,
   ReportingReportInfoPageRoute: ReportingReportInfoPage,
