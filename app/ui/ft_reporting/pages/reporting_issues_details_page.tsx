@@ -20,7 +20,6 @@ import { type BuildContext, useChangeNotifier } from 'nuvik_toolkit';
 
 import { callApi } from '../../components/api';
 import { useAppBuildContext } from '../../components/use_app_build_context';
-import { unFocus } from '../../extensions';
 import { useAppRouter } from '../../routes/app_router';
 import { HomePageRoute } from '../../routes/route_records';
 import { InvalidFieldIssuesDetails } from '../state/invalid_fields';
@@ -29,6 +28,7 @@ import { pickReportPicture } from './pick_report_picture';
 import { ReportingHeaderContent } from './reporting_header_content';
 import {
   ReportingList,
+  dropFocus,
   ReportingPageFrame,
   ReportingTextField,
   SubmitButton,
@@ -55,7 +55,7 @@ export function ReportingIssuesDetailsPage() {
   const onSubmitted = async () => {
     // A second tap while a report is on its way sends nothing.
     if (submittingNow.current) return;
-    unFocus();
+    dropFocus();
     const invalid = state.validateAllIssuesDetails();
     if (invalid === InvalidFieldIssuesDetails.reportDescription) {
       description.current?.focus();
@@ -253,7 +253,7 @@ function Pictures({ state, context }: { state: ReportingState; context: BuildCon
           return (
             <Pressable
               key={`picture-${i}-${picture.path}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={picture.name}
               onPress={() => void openDialog(i)}
               style={[styles.slot, { height: side }]}

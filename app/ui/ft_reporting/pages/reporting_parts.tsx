@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +13,18 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { l10n } from 'nuvik_i18n';
 
+import { unFocus } from '../../extensions';
 import { useAppRouter } from '../../routes/app_router';
+
+/** Drops the keyboard focus; the web lacks part of the platform's focus API. */
+export function dropFocus(): void {
+  try {
+    unFocus();
+  } catch {
+    Keyboard.dismiss();
+    if (typeof document !== 'undefined') (document.activeElement as HTMLElement | null)?.blur?.();
+  }
+}
 
 export const NAVY = '#000063';
 export const DARK_RED = '#920D0D';

@@ -9,7 +9,6 @@ import { useChangeNotifier } from 'nuvik_toolkit';
 
 import { callApi } from '../../components/api';
 import { useAppBuildContext } from '../../components/use_app_build_context';
-import { unFocus } from '../../extensions';
 import { useAppRouter } from '../../routes/app_router';
 import { ReportingIssuesDetailsPageRoute } from '../../routes/route_records';
 import { normalisedPosition } from '../map/map_marker';
@@ -21,6 +20,7 @@ import { AutocompleteField } from './autocomplete_field';
 import { ReportingHeaderContent } from './reporting_header_content';
 import {
   ReportingList,
+  dropFocus,
   ReportingPageFrame,
   ReportingTextField,
   SubmitButton,
@@ -72,7 +72,7 @@ export function ReportingReportInfoPage() {
   };
 
   const onNext = () => {
-    unFocus();
+    dropFocus();
     if (state.validateAllReportInfo() === InvalidFieldReportInfo.incidentTitle) {
       title.current?.focus();
       return;

@@ -11,7 +11,6 @@ import { useChangeNotifier } from 'nuvik_toolkit';
 import { AuthService } from '../../../src/services/auth_service';
 import { callApi } from '../../components/api';
 import { useAppBuildContext } from '../../components/use_app_build_context';
-import { unFocus } from '../../extensions';
 import { SkeletonField } from '../../components/skeleton_field';
 import { useAppRouter } from '../../routes/app_router';
 import { ReportingReportCategoryPageRoute } from '../../routes/route_records';
@@ -20,6 +19,7 @@ import type { ReportingState } from '../state/reporting_state';
 import { ReportingHeaderContent } from './reporting_header_content';
 import {
   ReportingList,
+  dropFocus,
   ReportingPageFrame,
   ReportingTextField,
   SubmitButton,
@@ -47,7 +47,7 @@ export function ReportingUserInfoPage() {
   const eMail = useRef<TextInput>(null);
 
   const onNext = () => {
-    unFocus();
+    dropFocus();
     const invalid = state.validateAllUserDetails();
     const focus = {
       [InvalidFieldUserDetails.firstName]: firstName,

@@ -1,0 +1,327 @@
+// A whole incident report in the web export as a user makes it: signed in, from the home page's
+// report button through the four steps with an emulated position, a place search, two pictures
+// and tags, to the report on the service's journal. A screenshot of each step.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+
+import { build } from 'esbuild';
+import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import type { CheckContext } from '../check';
+
+export const name = 'reporting';
+
+const SHOTS = resolve(__dirname, '../../../../dist/screenshots');
+// The dialog host registers a back listener on the web too, which react-native-web reports as
+// an error although nothing goes wrong; every other console error fails the check.
+const KNOWN = /BackHandler is not supported on web/;
+/** The seeded individual user's tokens at the account and the incident service. */
+const ACCOUNT_TOKEN = 'local-account-token-aisyah';
+const QUORVI_TOKEN = 'qv-local-individual-7c1e0b';
+/** Near the seeded main market of the state's capital. */
+const POSITION = { latitude: 1.5535, longitude: 110.3441 };
+
+function watchErrors(page: Page): { assertNone(): void } {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !KNOWN.test(m.text())) errors.push(`console error: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => errors.push(`page error: ${e.stack ?? e.message}`));
+  return {
+    assertNone() {
+      if (errors.length > 0) throw new Error(errors.join('\n'));
+    },
+  };
+}
+
+async function shot(page: Page, file: string): Promise<void> {
+  await mkdir(SHOTS, { recursive: true });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${file}.png` });
+}
+
+function check(condition: boolean, what: string): void {
+  if (!condition) throw new Error(what);
+}
+
+// Writes a signed-in session into the app's encrypted settings from the page's own origin, as a
+// sign-in leaves it (the store's key never leaves the browser).
+const PROBE = `
+import { NuvikStore } from 'nuvik_store';
+import { HiveSettings } from 'nuvik_settings';
+
+globalThis.zqWriteSession = async (accountToken, token, expiresAt) => {
+  await NuvikStore.instance.init('Drevo/Zentiq');
+  const settings = await HiveSettings.create();
+  settings.setString('ACCOUNT_TOKEN', accountToken);
+  settings.setString('TOKEN', token);
+  settings.setInt('ACCOUNT_TOKEN_EXPIRY', expiresAt);
+  settings.setInt('TOKEN_EXPIRY', expiresAt);
+  settings.setInt('LOGGED_IN_PROFILE_ID', 101);
+  await settings.flush();
+};
+`;
+
+async function bundleProbe(): Promise<string> {
+  const result = await build({
+    stdin: { contents: PROBE, loader: 'ts', resolveDir: dirname(__filename) },
+    bundle: true,
+    platform: 'browser',
+    format: 'iife',
+    target: 'chrome120',
+    write: false,
+    logLevel: 'silent',
+    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    loader: { '.js': 'jsx' },
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+    },
+  });
+  return result.outputFiles[0].text;
+}
+
+async function signIn(page: Page, appUrl: string): Promise<void> {
+  await page.goto(`${appUrl}/no-such-page`);
+  await page.evaluate(await bundleProbe());
+  await page.evaluate(
+    ([a, t, e]) =>
+      (
+        globalThis as never as {
+          zqWriteSession(a: string, t: string, e: number): Promise<void>;
+        }
+      ).zqWriteSession(a, t, e),
+    [ACCOUNT_TOKEN, QUORVI_TOKEN, Date.now() + 86_400_000] as const,
+  );
+}
+
+/** Two small pictures for the file chooser: a red and a blue square. */
+async function pictures(): Promise<string[]> {
+  const folder = join(tmpdir(), 'zq-reporting-check');
+  await mkdir(folder, { recursive: true });
+  const colours: [string, [number, number, number]][] = [
+    ['banjir-1.png', [200, 40, 40]],
+    ['banjir-2.png', [40, 80, 200]],
+  ];
+  const files: string[] = [];
+  for (const [file, [r, g, b]] of colours) {
+    const png = new PNG({ width: 64, height: 64 });
+    for (let i = 0; i < png.data.length; i += 4) png.data.set([r, g, b, 255], i);
+    const path = join(folder, file);
+    await writeFile(path, PNG.sync.write(png));
+    files.push(path);
+  }
+  return files;
+}
+
+const REPORT_KEYS = [
+  'parentCategoryId',
+  'categoryId',
+  'cityName',
+  'title',
+  'content',
+  'tags',
+  'lat',
+  'lng',
+  'rating',
+  'duns',
+  'parliaments',
+  'images',
+  'source',
+  'relatedAgencies',
+  'daoSao',
+  'serviceCenter',
+  'positiveImpact',
+  'negativeImpact',
+  'recommendations',
+];
+
+/** The map's camera and marker as the page shows them. */
+async function mapState(page: Page) {
+  return page.evaluate(() => {
+    const map = document.querySelector('[data-testid="reporting-map"]') as HTMLElement | null;
+    const marker = document.querySelector(
+      '[data-testid="reporting-map-marker"]',
+    ) as HTMLElement | null;
+    return {
+      camera: map
+        ? [
+            Number(map.dataset.cameraLat),
+            Number(map.dataset.cameraLng),
+            Number(map.dataset.cameraZoom),
+          ]
+        : null,
+      marker: marker ? [Number(marker.dataset.lat), Number(marker.dataset.lng)] : null,
+    };
+  });
+}
+
+const near = (a: number, b: number) => Math.abs(a - b) < 1e-6;
+
+async function waitForMap(page: Page, lat: number, lng: number, what: string): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    const { camera, marker } = await mapState(page);
+    if (
+      camera &&
+      marker &&
+      near(marker[0], lat) &&
+      near(marker[1], lng) &&
+      near(camera[0], lat) &&
+      near(camera[1], lng) &&
+      camera[2] === 14
+    ) {
+      return;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${what}: the map shows ${JSON.stringify(await mapState(page))}`);
+}
+
+async function addPicture(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'ADD PICTURE' }).first().click();
+  await (await chooser).setFiles(file);
+  await page.getByRole('button', { name: file.split('/').pop() }).waitFor();
+}
+
+export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
+  const watch = watchErrors(page);
+  const context = page.context();
+  await context.grantPermissions(['geolocation'], { origin: appUrl });
+  await context.setGeolocation(POSITION);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, appUrl);
+  const files = await pictures();
+
+  // Home, through the start sequence of a signed-in user.
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  const report = page.getByRole('button', { name: 'Report', exact: true });
+  const pendingHome = page.getByRole('heading', { name: 'HomePage' });
+  await report.or(pendingHome).first().waitFor();
+  if (await report.count()) {
+    await shot(page, 'reporting-home');
+    await report.click();
+  } else {
+    // The home page is not in the app yet: go to step 1 the way its button does, in the app.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/reporting-user-info-page');
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    });
+  }
+
+  // Step 1: the profile's details; NEXT once the emulated position is found.
+  await page.getByRole('heading', { name: 'YOUR DETAILS' }).waitFor();
+  const next = page.getByRole('button', { name: 'NEXT' });
+  await page.waitForFunction(() => {
+    const b = [...document.querySelectorAll('[role="button"]')].find(
+      (e) => e.getAttribute('aria-label') === 'NEXT',
+    );
+    return b !== undefined && b.getAttribute('aria-disabled') !== 'true';
+  });
+  check(
+    (await page.getByLabel('first name', { exact: true }).inputValue()) === 'Aisyah',
+    'step 1 shows the first name of the profile',
+  );
+  check(
+    (await page.getByLabel('phone *').inputValue()) === '123456789',
+    'step 1 shows the mobile number of the profile',
+  );
+  await shot(page, 'reporting-step-1');
+  await next.click();
+
+  // Step 2: category 153 highlighted, its sub-categories listed.
+  await page.getByRole('heading', { name: 'REPORT YOUR ISSUE' }).waitFor();
+  await page.getByRole('button', { name: 'Flash flood' }).waitFor();
+  await shot(page, 'reporting-step-2');
+  await page.getByRole('button', { name: 'Flash flood' }).click();
+
+  // Step 3: the found place on the map, then a searched one.
+  await page.getByRole('heading', { name: 'TELL US ABOUT THE ISSUE' }).waitFor();
+  await waitForMap(page, POSITION.latitude, POSITION.longitude, 'the located position');
+  const search = page.getByLabel('Search', { exact: true });
+  await page.waitForFunction(
+    () => (document.querySelector('input[aria-label="Search"]') as HTMLInputElement)?.value !== '',
+  );
+  await page.getByLabel('title', { exact: true }).fill('Banjir kilat di pasar');
+  await search.fill('pasar');
+  const place = services.data.maps.places.find((p) => p.name === 'Pasar Besar Kelmora')!;
+  await page.getByRole('button', { name: /Pasar Besar Kelmora/ }).click();
+  await waitForMap(page, place.lat, place.lng, 'the chosen place');
+  const address = await search.inputValue();
+  check(address.includes('Kelmora'), `the place field shows the address: ${address}`);
+  await shot(page, 'reporting-step-3');
+  await next.click();
+
+  // Step 4: description, two tags, two pictures, severity 2, and the report.
+  await page.getByLabel('Description', { exact: true }).waitFor();
+  await page
+    .getByLabel('Description', { exact: true })
+    .fill('Air naik separas lutut di tepi pasar.');
+  const tags = page.getByLabel('Tags', { exact: true });
+  await tags.fill('banjir');
+  await page.getByRole('button', { name: 'banjir kilat', exact: true }).click();
+  await tags.fill('flood');
+  await page.getByRole('button', { name: 'flood', exact: true }).click();
+  for (const file of files) await addPicture(page, file);
+  await page.getByRole('button', { name: 'severity 2', exact: true }).click();
+  await shot(page, 'reporting-step-4');
+  await next.click();
+  await page.getByText('THANK YOU.').waitFor();
+  await shot(page, 'reporting-thanks');
+
+  const uploads = services.journal.filter(
+    (e) => e.method === 'POST' && e.path === '/quorvi/feedback/imageUpload',
+  );
+  check(uploads.length === 2, `two pictures uploaded, not ${uploads.length}`);
+  const adds = services.journal.filter(
+    (e) => e.method === 'POST' && e.path === '/quorvi/feedback/add',
+  );
+  check(adds.length === 1, `one report sent, not ${adds.length}`);
+  const [add] = adds;
+  check(
+    add.headers.authorization === `Bearer ${QUORVI_TOKEN}`,
+    `the report's authorization: ${add.headers.authorization}`,
+  );
+  const body = add.json as Record<string, unknown>;
+  const keys = Object.keys(body);
+  check(JSON.stringify(keys) === JSON.stringify(REPORT_KEYS), `the report's keys: ${keys}`);
+  const images = body.images as { location: string; filename: string }[];
+  const expected = {
+    parentCategoryId: 153,
+    categoryId: 1,
+    cityName: place.area,
+    title: 'Banjir kilat di pasar',
+    content: 'Air naik separas lutut di tepi pasar.',
+    tags: [2, 3],
+    lat: place.lat,
+    lng: place.lng,
+    rating: 2,
+  };
+  for (const [key, value] of Object.entries(expected)) {
+    check(
+      JSON.stringify(body[key]) === JSON.stringify(value),
+      `"${key}" is ${JSON.stringify(body[key])}, not ${JSON.stringify(value)}`,
+    );
+  }
+  check(
+    JSON.stringify(images.map((i) => i.filename)) ===
+      JSON.stringify(['banjir-1.png', 'banjir-2.png']),
+    `the report's pictures: ${JSON.stringify(images)}`,
+  );
+  check(
+    images.every((i) => i.location.includes('/quorvi/uploads/')),
+    `the pictures are the uploaded ones: ${JSON.stringify(images)}`,
+  );
+  for (const key of REPORT_KEYS.slice(9).filter((k) => k !== 'images')) {
+    check(body[key] === null, `"${key}" is sent as null`);
+  }
+
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.waitForURL(/\/home-page$/);
+  watch.assertNone();
+}
