@@ -68,7 +68,14 @@ export function PickImageSheet({
 }
 
 const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end', padding: 8, paddingBottom: 24 },
+  bottom: {
+    flex: 1,
+    alignSelf: 'stretch',
+    width: '100%',
+    justifyContent: 'flex-end',
+    padding: 8,
+    paddingBottom: 24,
+  },
   group: {
     backgroundColor: 'rgba(249, 249, 249, 0.96)',
     borderRadius: 14,

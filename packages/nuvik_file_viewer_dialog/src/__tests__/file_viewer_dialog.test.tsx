@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { L } from 'nuvik_i18n';
 
 import {
@@ -78,6 +79,8 @@ describe('NuvikFileViewerDialog', () => {
     expect(picture.props.source).toEqual({
       uri: expect.stringMatching(/^data:image\/png;base64,iVBORw0KGgo/),
     });
+    // 560 wide, as high as the picture's proportions (1 x 1) make it.
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 560, height: 560 });
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 

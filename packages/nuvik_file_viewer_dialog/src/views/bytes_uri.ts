@@ -33,3 +33,24 @@ export function pictureMimeType(bytes: Uint8Array): string {
 export function pictureDataUri(bytes: Uint8Array): string {
   return `data:${pictureMimeType(bytes)};base64,${toBase64(bytes)}`;
 }
+
+/** Width and height of a PNG or JPEG from its header; null when they cannot be read. */
+export function pictureSize(bytes: Uint8Array): { width: number; height: number } | null {
+  const u16 = (i: number) => (bytes[i] << 8) | bytes[i + 1];
+  const u32 = (i: number) => ((bytes[i] << 24) | (bytes[i + 1] << 16) | u16(i + 2)) >>> 0;
+  if (pictureMimeType(bytes) === 'image/png' && bytes.length >= 24) {
+    return { width: u32(16), height: u32(20) };
+  }
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return null;
+  let i = 2;
+  while (i + 9 < bytes.length) {
+    if (bytes[i] !== 0xff) return null;
+    const marker = bytes[i + 1];
+    // Start-of-frame markers carry the size; DHT (C4), JPG (C8) and DAC (CC) do not.
+    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+      return { height: u16(i + 5), width: u16(i + 7) };
+    }
+    i += 2 + u16(i + 2);
+  }
+  return null;
+}

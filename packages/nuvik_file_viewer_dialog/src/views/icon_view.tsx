@@ -24,6 +24,7 @@ export function IconView({ file }: { file: NuvikFileViewerDialogFile }) {
             accessibilityRole="image"
             accessibilityLabel={file.fileName}
             source={icon}
+            style={styles.icon}
           />
         )}
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -37,5 +38,7 @@ export function IconView({ file }: { file: NuvikFileViewerDialogFile }) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   column: { paddingTop: 64, alignItems: 'center', paddingHorizontal: 16 },
+  // The kind pictures are drawn 128 x 160.
+  icon: { width: 128, height: 160 },
   name: { marginTop: 32, color: '#333333', fontSize: 14, fontWeight: '300' },
 });

@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import type { NuvikFileViewerDialogFile } from '../file_viewer_dialog_file';
-import { pictureDataUri } from './bytes_uri';
+import { pictureDataUri, pictureSize } from './bytes_uri';
 import { CrossFade } from './cross_fade';
 import { LoadingPlaceholder } from './loading_placeholder';
 import { useFileBytes } from './use_file_bytes';
@@ -11,7 +11,8 @@ import { useFileBytes } from './use_file_bytes';
 export function ImageView({ file, width }: { file: NuvikFileViewerDialogFile; width: number }) {
   const bytes = useFileBytes(() => file.readAsBytes());
   const uri = useMemo(() => (bytes === null ? null : pictureDataUri(bytes)), [bytes]);
-  const [ratio, setRatio] = useState<number | null>(null);
+  const size = useMemo(() => (bytes === null ? null : pictureSize(bytes)), [bytes]);
+  const ratio = size !== null && size.width > 0 && size.height > 0 ? size.width / size.height : 1;
   return (
     <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content}>
       <CrossFade ready={uri !== null} placeholder={<LoadingPlaceholder />}>
@@ -22,13 +23,7 @@ export function ImageView({ file, width }: { file: NuvikFileViewerDialogFile; wi
             accessibilityLabel={file.fileName}
             source={{ uri }}
             resizeMode="contain"
-            onLoad={(event) => {
-              const source = event.nativeEvent?.source;
-              if (source && source.width > 0 && source.height > 0) {
-                setRatio(source.width / source.height);
-              }
-            }}
-            style={{ width, height: width / (ratio ?? 1) }}
+            style={{ width, height: width / ratio }}
           />
         )}
       </CrossFade>

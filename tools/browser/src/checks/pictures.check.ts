@@ -151,10 +151,257 @@ async function pickerWebPath(page: Page): Promise<void> {
   check('cancelled' in cancelled, `closing the selector gave ${JSON.stringify(cancelled)}`);
 }
 
+// A page of the picture kit on the app's own dialog host: the picture button (the web's file
+// selector path, the current picture with REPLACE), the file viewer with a PDF and a document,
+// and the phones' sheet over a stand-in platform.
+const KIT_PROBE = `
+import { useState } from 'react';
+import { AppRegistry, Pressable, Text, View } from 'react-native';
+import { NuvikDialogHost } from 'nuvik_alert_dialog';
+import {
+  NuvikFileViewerDialog,
+  NuvikFileViewerDialogFile,
+  NuvikFileViewerDialogMainActionButton,
+  NuvikPickedFile,
+} from 'nuvik_file_viewer_dialog';
+import { L } from 'nuvik_i18n';
+import {
+  NuvikImagePickerButton,
+  NuvikImagePickerCompressOptions,
+  NuvikImagePickerCropOptions,
+  NuvikImagePickerOptions,
+  RecordingImagePickerPlatform,
+  choosePicture,
+  imagePickerPlatform,
+  setImagePickerPlatform,
+} from 'nuvik_image_picker';
+import { useBuildContext } from 'nuvik_toolkit';
+
+L.initialise(null, ['en', 'ms']);
+const options = new NuvikImagePickerOptions({
+  cropOptions: new NuvikImagePickerCropOptions({ aspectRatio: { x: 1, y: 1 } }),
+  compressOptions: new NuvikImagePickerCompressOptions({
+    maxSize: 256000, width: 512, height: 512, quality: 75,
+  }),
+});
+const state = { changes: 0, bytes: null, sheet: null };
+globalThis.zqKit = state;
+
+function Button({ label, onPress }) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={{ padding: 12 }}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Page() {
+  const context = useBuildContext();
+  const [picture, setPicture] = useState(null);
+  const show = (path, bytes) =>
+    void context.dialogs.present((close) => (
+      <NuvikFileViewerDialog
+        file={new NuvikFileViewerDialogFile(NuvikPickedFile.fromBytes(Uint8Array.from(bytes), { path }))}
+        close={() => close()}
+        options={{
+          title: 'Selected Image',
+          mainActionButton: (
+            <NuvikFileViewerDialogMainActionButton
+              label="REPLACE"
+              color="#000065"
+              textStyle={{ color: 'rgba(255,255,255,0.89)', fontSize: 18, fontWeight: '700', letterSpacing: 3 }}
+              onPressed={() => close()}
+            />
+          ),
+        }}
+      />
+    ));
+  globalThis.zqShow = show;
+  return (
+    <View style={{ flex: 1, padding: 24, backgroundColor: '#FFFFFF' }}>
+      <NuvikImagePickerButton
+        options={options}
+        pickedImage={picture}
+        label="Selfie"
+        onChanged={async (p) => {
+          state.changes += 1;
+          state.bytes = Array.from(await p.readAsBytes());
+          setPicture(p);
+        }}
+      />
+      <Button
+        label="Phone sheet"
+        onPress={() => {
+          const web = imagePickerPlatform();
+          const restore = setImagePickerPlatform(new RecordingImagePickerPlatform(false));
+          choosePicture(context, options).then((r) => {
+            state.sheet = r === null ? 'none' : 'picture';
+            restore();
+            void web;
+          });
+        }}
+      />
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <View style={{ height: '100vh' }}>
+      <NuvikDialogHost>
+        <Page />
+      </NuvikDialogHost>
+    </View>
+  );
+}
+
+const root = document.createElement('div');
+root.style.cssText = 'position:fixed;inset:0;display:flex';
+document.body.appendChild(root);
+AppRegistry.registerComponent('kit', () => App);
+AppRegistry.runApplication('kit', { rootTag: root });
+`;
+
+async function bundleKitProbe(): Promise<string> {
+  const result = await build({
+    stdin: { contents: KIT_PROBE, loader: 'tsx', resolveDir: dirname(__filename) },
+    bundle: true,
+    platform: 'browser',
+    format: 'iife',
+    target: 'chrome120',
+    write: false,
+    logLevel: 'silent',
+    jsx: 'automatic',
+    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl' },
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+      // Metro's name for the global object, which the animation code uses.
+      global: 'globalThis',
+    },
+    plugins: [
+      {
+        // The font loader's server side, which a browser page never runs.
+        name: 'no-async-hooks',
+        setup(b) {
+          b.onResolve({ filter: /^node:async_hooks$/ }, () => ({ path: 'ah', namespace: 'stub' }));
+          b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+            contents: 'export class AsyncLocalStorage { getStore() {} run(_s, f) { return f(); } }',
+            loader: 'js',
+          }));
+        },
+      },
+    ],
+  });
+  return result.outputFiles[0].text;
+}
+
+/** A one-page PDF of 200 x 200 points holding a blue square. */
+function squarePdf(): Buffer {
+  const content = '0 0.4 0.8 rg 20 20 160 160 re f';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] /Contents 4 0 R >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(text.length);
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) text += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+}
+
+const kit = <T>(page: Page, read: string) =>
+  page.waitForFunction(read, null, { timeout: 20_000 }).then((h) => h.jsonValue() as Promise<T>);
+
+async function pictureKit(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  await page.evaluate(await bundleKitProbe());
+  await page.getByRole('button', { name: 'Selfie' }).waitFor();
+  await shot(page, 'picker-button-empty');
+
+  // No current picture: the file selector straight away.
+  const [first] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'Selfie' }).click(),
+  ]);
+  await first.setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: bigPng() });
+  await kit(page, 'globalThis.zqKit.changes === 1');
+  const bytes = Uint8Array.from(await kit<number[]>(page, 'globalThis.zqKit.bytes'));
+  const decoded = jpeg.decode(bytes);
+  check(decoded.width === 512 && decoded.height === 341, 'the button got an uncompressed picture');
+  await page.getByRole('img', { name: 'holiday.png' }).first().waitFor();
+  await shot(page, 'picker-button-picture');
+
+  // With the current picture: the viewer with REPLACE; a closed selector keeps the picture.
+  await page.getByRole('button', { name: 'Selfie' }).click();
+  await page.getByRole('heading', { name: 'Selected Image' }).waitFor();
+  // The button's picture and the viewer's.
+  await page.waitForFunction(() => document.querySelectorAll('img[alt="holiday.png"]').length >= 2);
+  await shot(page, 'file-viewer-picture');
+  const [again] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: 'REPLACE' }).click(),
+  ]);
+  await again.setFiles([]);
+  await page.getByRole('heading', { name: 'Selected Image' }).waitFor({ state: 'detached' });
+  check(
+    (await kit<number>(page, 'globalThis.zqKit.changes')) === 1,
+    'a closed selector changed the picture',
+  );
+
+  // A PDF through pdf.js, and a document by its kind picture.
+  await page.evaluate(
+    (pdf) =>
+      (globalThis as never as { zqShow: (p: string, b: number[]) => void }).zqShow(
+        'https://files.example/guides/Flood%20guide.PDF',
+        pdf,
+      ),
+    [...squarePdf()],
+  );
+  await page.locator('canvas[aria-label="Page 1 of 1"]').waitFor();
+  const blue = await page.evaluate(() => {
+    const canvas = document.querySelector('canvas[aria-label="Page 1 of 1"]') as HTMLCanvasElement;
+    const [r, g, b] = canvas
+      .getContext('2d')!
+      .getImageData(canvas.width / 2, canvas.height / 2, 1, 1).data;
+    return b > 150 && r < 60 && g > 60 && g < 140;
+  });
+  check(blue, 'the PDF page was not drawn');
+  await shot(page, 'file-viewer-pdf');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.evaluate(() =>
+    (globalThis as never as { zqShow: (p: string, b: number[]) => void }).zqShow(
+      '/docs/Minutes 12.docx',
+      [],
+    ),
+  );
+  await page.getByRole('img', { name: 'Minutes 12.docx' }).first().waitFor();
+  await shot(page, 'file-viewer-document');
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  // The phones' sheet, drawn in the browser over a stand-in platform.
+  await page.getByRole('button', { name: 'Phone sheet' }).click();
+  await page.getByRole('heading', { name: 'Pick image from' }).waitFor();
+  await shot(page, 'picker-sheet');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  check((await kit<string>(page, 'globalThis.zqKit.sheet')) === 'none', 'Cancel gave a picture');
+}
+
 export async function run({ page }: CheckContext): Promise<void> {
   const watch = watchErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await pickerWebPath(page);
-  await shot(page, 'picker-probe');
+  await pictureKit(page);
   watch.assertNone();
 }
