@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import {
   NuvikFileViewerDialog,
   NuvikFileViewerDialogFile,
@@ -38,10 +39,8 @@ const REPLACE_TEXT = {
   letterSpacing: 3,
 };
 
-/** True where pictures come from the file selector (everywhere but Android and iOS). */
-export function useFileSelector(): boolean {
-  return imagePickerPlatform().useFileSelector;
-}
+/** True where pictures come from the file selector: everywhere but Android and iOS. */
+export const useFileSelector: boolean = Platform.OS !== 'android' && Platform.OS !== 'ios';
 
 interface PickRun {
   readonly source: PictureSource;
