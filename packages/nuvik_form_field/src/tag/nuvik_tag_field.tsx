@@ -159,7 +159,7 @@ export function NuvikTagField<T>(props: NuvikTagFieldProps<T>) {
                 <Pressable
                   onPress={() => remove(index)}
                   disabled={!enabled}
-                  hitSlop={12}
+                  hitSlop={14}
                   accessibilityRole="button"
                   accessibilityLabel={`${l10n('Delete')} ${tag.label}`}
                   accessibilityState={{ disabled: !enabled }}
