@@ -140,7 +140,7 @@ describe('profile reads and updates on the wire', () => {
       check: (p) => expect(profile(p).corporateProfile?.typeId).toBe(2),
     },
     {
-      name: 'updateCorporateProfile sends the set ids and never the name',
+      name: 'updateCorporateProfile sends the name as text and the set ids',
       call: (c) =>
         c.updateCorporateProfile(
           tokens.daniel,
@@ -155,11 +155,11 @@ describe('profile reads and updates on the wire', () => {
       method: 'PATCH',
       path: '/account/api/profiles/202',
       authorization: `Bearer ${tokens.daniel}`,
-      json: { type_id: 3, founded_year: 2011 },
+      json: { name: 'Renamed', type_id: 3, founded_year: 2011 },
       check: (p) => {
         expect(profile(p).corporateProfile?.typeId).toBe(3);
         expect(profile(p).corporateProfile?.foundedYear).toBe(2011);
-        expect(profile(p).corporateProfile?.name).toBe('Jugah Logistics Sdn Bhd');
+        expect(profile(p).corporateProfile?.name).toBe('Renamed');
       },
     },
   ])('$name', async ({ call, method, path, authorization, json, check }) => {

@@ -106,7 +106,7 @@ describe('equality', () => {
 });
 
 describe('JSON of the requests', () => {
-  it('writes only the ids of a corporate update, in their fixed order', () => {
+  it('writes the name of a corporate update as text, then its ids in their fixed order', () => {
     const request = new UpdateCorporateProfileRequest({
       profileId: 9,
       countryId: 146,
@@ -114,12 +114,16 @@ describe('JSON of the requests', () => {
       corporateSectorId: 4,
       corporateIndustryId: 3,
       corporateTypeId: 2,
-      name: 'never written',
+      name: 'Renamed Sdn Bhd',
       website: 'https://x.example',
     });
 
     expect(JSON.stringify(request.toJson())).toBe(
-      '{"type_id":2,"industry_id":3,"sector_id":4,"founded_year":1999,"country_id":146,"profile_id":9}',
+      '{"name":"Renamed Sdn Bhd","type_id":2,"industry_id":3,"sector_id":4,"founded_year":1999,"country_id":146,"profile_id":9}',
+    );
+    expect(new UpdateCorporateProfileRequest({ name: 'Solo' }).toJson()).toEqual({ name: 'Solo' });
+    expect(new UpdateCorporateProfileRequest({ website: 'https://x.example' }).toJson()).toEqual(
+      {},
     );
   });
 

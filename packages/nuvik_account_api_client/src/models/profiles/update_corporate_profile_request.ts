@@ -8,8 +8,8 @@ import {
 
 export type UpdateCorporateProfileFields = CorporateProfileRequestFields;
 
-// The service takes only these ids through this request; the name is changed elsewhere.
-const JSON_KEYS = [
+// The ids the service takes through this request, after the name.
+const ID_KEYS = [
   ['type_id', 'corporateTypeId'],
   ['industry_id', 'corporateIndustryId'],
   ['sector_id', 'corporateSectorId'],
@@ -18,7 +18,7 @@ const JSON_KEYS = [
   ['profile_id', 'profileId'],
 ] as const;
 
-/** Changes of a corporate profile; only the ids that are set are sent. */
+/** Changes of a corporate profile; only the name and the ids that are set are sent. */
 export class UpdateCorporateProfileRequest extends CorporateProfileRequestBase {
   constructor(o: Partial<UpdateCorporateProfileFields> = {}) {
     super(o);
@@ -34,7 +34,8 @@ export class UpdateCorporateProfileRequest extends CorporateProfileRequestBase {
 
   toJson(): JsonMap {
     const json: JsonMap = {};
-    for (const [key, field] of JSON_KEYS) {
+    if (this.name !== null) json['name'] = this.name;
+    for (const [key, field] of ID_KEYS) {
       const value = NullableIntJsonConverter.toJson(this[field]);
       if (value !== null) json[key] = value;
     }

@@ -85,7 +85,7 @@ function checkId(
 const INDIVIDUAL_KEYS = ['first_name', 'middle_name', 'last_name'] as const;
 const CORPORATE_KEYS = ['type_id', 'industry_id', 'sector_id', 'founded_year'] as const;
 
-/** Changes the names of an individual profile or the ids of a corporate one. */
+/** Changes the names of an individual profile or the name and ids of a corporate one. */
 export function updateProfile(request: ServiceRequest, data: SeedData): ServiceAnswer {
   const seed = data.account;
   const profile = ownProfile(request, seed);
@@ -106,6 +106,7 @@ export function updateProfile(request: ServiceRequest, data: SeedData): ServiceA
     checkName(body, 'middle_name', 'middle name', errors, false);
     checkName(body, 'last_name', 'last name', errors, true);
   } else {
+    checkName(body, 'name', 'name', errors, true);
     checkId(
       body,
       'type_id',
@@ -139,6 +140,10 @@ export function updateProfile(request: ServiceRequest, data: SeedData): ServiceA
     if (renamed) profile.name_updated_at = stamp;
   } else {
     const company = profile.corporateProfile as JsonObject;
+    if ('name' in body && body.name !== company.name) {
+      company.name = body.name;
+      profile.name_updated_at = stamp;
+    }
     for (const key of CORPORATE_KEYS) if (key in body) company[key] = body[key];
   }
   profile.updated_at = stamp;
