@@ -102,7 +102,8 @@ export function CartesianLineChart({
   const y = yAxis ?? Chart.primaryYAxis;
   const [first, second] = series;
   const count = first?.points.length ?? 0;
-  const labelHeight = 56;
+  // Room under the plot for the slanted date labels.
+  const labelHeight = 64;
   const plotWidth = Math.max(0, width - Y_LABEL_WIDTH - 8);
   const spacing = count > 1 ? plotWidth / (count - 1) : plotWidth;
   const every = Math.max(1, Math.ceil(count / MAX_LABELS));
@@ -148,7 +149,7 @@ export function CartesianLineChart({
     >
       {width > 0 && count > 0 ? (
         <LineChart
-          height={height - labelHeight}
+          height={height - 2 * labelHeight}
           width={plotWidth}
           parentWidth={width}
           data={toData(first)}
@@ -180,14 +181,10 @@ export function CartesianLineChart({
           }
           xAxisLabelTexts={labels}
           rotateLabel={xAxis.labelRotation !== 0}
-          labelsExtraHeight={labelHeight - 20}
-          xAxisLabelTextStyle={{ ...xAxis.labelStyle, width: 64 }}
+          labelsExtraHeight={labelHeight}
+          xAxisLabelTextStyle={xAxis.labelStyle}
           xAxisColor={xAxis.axisLineColour}
           xAxisThickness={xAxis.axisLineWidth}
-          showXAxisIndices
-          xAxisIndicesColor={xAxis.tickColour}
-          xAxisIndicesHeight={xAxis.tickLength}
-          xAxisIndicesWidth={xAxis.tickWidth}
           yAxisColor={y.axisLineColour}
           yAxisThickness={y.axisLineWidth}
           showYAxisIndices

@@ -14,6 +14,8 @@ const LABEL_WIDTH = 64;
 const LABEL_HEIGHT = 40;
 const LABEL_MARGIN = 5;
 const EMPTY_RING = '#2b2b2b';
+// Room the kit's canvas keeps around the ring, so that its edge is never cut off.
+const RING_ROOM = 8;
 
 /** "65%" of `available`, or a plain number of logical pixels. */
 export function resolveRadius(text: string, available: number): number {
@@ -64,8 +66,8 @@ export function DoughnutChart({
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const total = doughnutTotal(items);
-  // Room for the labels outside the ring.
-  const available = Math.max(0, Math.min(width - 2 * LABEL_WIDTH, height - LABEL_HEIGHT) / 2);
+  // A share of the box's half side; the labels sit outside the ring.
+  const available = Math.max(0, Math.min(width, height) / 2);
   const outer = Math.max(1, resolveRadius(radius, available));
   const inner = Math.min(outer - 1, Math.max(0, resolveRadius(innerRadius, outer)));
   const picture = height / 4;
@@ -81,7 +83,8 @@ export function DoughnutChart({
     const before = shares.slice(0, i).reduce((a, b) => a + b, 0);
     const middle = before + shares[i] / 2;
     const angle = 2 * Math.PI * middle;
-    const r = outer + LABEL_MARGIN;
+    // Far enough out that the label's corner nearest the ring clears it.
+    const r = outer + LABEL_MARGIN + (Math.abs(Math.cos(angle)) * LABEL_HEIGHT) / 2;
     const x = cx + r * Math.sin(angle);
     const y = cy - r * Math.cos(angle);
     const right = x >= cx;
@@ -92,7 +95,11 @@ export function DoughnutChart({
         accessibilityElementsHidden
         style={{
           position: 'absolute',
-          top: Math.max(0, Math.min(height - LABEL_HEIGHT, y - LABEL_HEIGHT / 2)),
+          zIndex: 1,
+          top: Math.max(
+            -LABEL_HEIGHT / 2,
+            Math.min(height - LABEL_HEIGHT / 2, y - LABEL_HEIGHT / 2),
+          ),
           width: LABEL_WIDTH,
           ...(right ? { left: x } : { left: x - LABEL_WIDTH }),
           alignItems: right ? 'flex-start' : 'flex-end',
@@ -112,14 +119,22 @@ export function DoughnutChart({
     >
       {width > 0 ? (
         <>
-          <View style={{ position: 'absolute', left: cx - outer, top: cy - outer }}>
+          <View
+            style={{
+              position: 'absolute',
+              left: cx - outer - RING_ROOM,
+              top: cy - outer - RING_ROOM,
+            }}
+          >
             <PieChart
               data={data}
               donut
               radius={outer}
               innerRadius={inner}
+              extraRadius={RING_ROOM}
+              paddingHorizontal={0}
+              paddingVertical={0}
               innerCircleColor={ChartColour.black}
-              backgroundColor={ChartColour.black}
               showTooltip={tooltipBehavior.enable && total > 0}
               tooltipDuration={tooltipBehavior.durationMs}
             />

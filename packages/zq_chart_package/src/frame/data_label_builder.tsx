@@ -20,9 +20,6 @@ export function DataLabelBuilder({
   return (
     <View style={{ alignItems: 'flex-end' }}>
       <Text
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        minimumFontScale={0.5}
         style={[
           Chart.textStyle.labelStyle,
           { fontSize: 16, letterSpacing: 0.3, color: segment.color },
