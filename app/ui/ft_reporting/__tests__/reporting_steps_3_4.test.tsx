@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ServiceProvider } from 'nuvik_di';
+import { RecordingImagePickerPlatform, setImagePickerPlatform } from 'nuvik_image_picker';
 
 import { renderPage } from '../../testing';
 import {
@@ -8,10 +8,8 @@ import {
   ReportingReportCategoryPageRoute,
   ReportingReportInfoPageRoute,
 } from '../../routes/route_records';
-import { ReportPicturePicker } from '../pages/pick_report_picture';
 import { ReportingIssuesDetailsPage } from '../pages/reporting_issues_details_page';
 import { ReportingReportInfoPage } from '../pages/reporting_report_info_page';
-import type { ReportPicture } from '../state/report_picture';
 import { ReportModel } from '../state/report_model';
 import { KUCHING } from './support/reporting_session';
 import { requestLines, withReportingPages } from './support/reporting_pages';
@@ -91,23 +89,24 @@ describe('step 3', () => {
   });
 });
 
-class RecordingPicker extends ReportPicturePicker {
-  count = 0;
-  pick(): Promise<ReportPicture | null> {
-    const n = ++this.count;
-    return Promise.resolve({
-      name: `picture-${n}.jpg`,
-      path: `file:///picture-${n}.jpg`,
-      readAsBytes: () => Promise.resolve(Uint8Array.from([n, n, n])),
-    });
+/** The file selector of the web: each pick answers the next picture. */
+function recordingPicker(): RecordingImagePickerPlatform {
+  const platform = new RecordingImagePickerPlatform(true);
+  for (let n = 1; n <= 6; n++) {
+    platform.answerPick(
+      RecordingImagePickerPlatform.file(`file:///picture-${n}.jpg`, Uint8Array.from([n, n, n])),
+    );
   }
+  return platform;
 }
 
 describe('step 4', () => {
-  let picker: RecordingPicker;
+  let picker: RecordingImagePickerPlatform;
+  let restorePicker: () => void;
+  afterEach(() => restorePicker());
   beforeEach(() => {
-    picker = new RecordingPicker();
-    ServiceProvider.instance.addInstanceSingleton(ReportPicturePicker, picker);
+    picker = recordingPicker();
+    restorePicker = setImagePickerPlatform(picker);
     Object.assign(ReportModel.instance, {
       parentCategoryId: 153,
       categoryId: 2,
@@ -154,9 +153,14 @@ describe('step 4', () => {
     expect(screen.queryByLabelText('banjir kilat')).toBeNull();
   });
 
-  it('holds five pictures at most; removing one brings an add box back', async () => {
+  it('holds five pictures at most, compressed as asked; removing one brings an add box back', async () => {
     openStep4();
     await addPictures(5);
+    expect(picker.calls.find((c) => c.op === 'compressImage')).toEqual({
+      op: 'compressImage',
+      path: 'file:///picture-1.jpg',
+      wishes: { maxSize: 1_024_000, width: 512, height: 512, quality: 75 },
+    });
     expect(screen.queryByRole('button', { name: 'ADD PICTURE' })).toBeNull();
     fireEvent.press(screen.getByLabelText('picture-2.jpg'));
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));

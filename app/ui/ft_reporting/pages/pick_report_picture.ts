@@ -1,22 +1,26 @@
-import { ServiceProvider } from 'nuvik_di';
+import {
+  NuvikImagePickerCompressOptions,
+  NuvikImagePickerOptions,
+  choosePicture,
+} from 'nuvik_image_picker';
 import type { BuildContext } from 'nuvik_toolkit';
 
 import type { ReportPicture } from '../state/report_picture';
-import { platformPickPicture } from './platform_pick_picture';
 
-/** Where the pictures of a report come from. */
-export abstract class ReportPicturePicker {
-  static readonly typeName: string = 'ReportPicturePicker';
+/** Camera or gallery, no cropping, compressed to 512 x 512 at quality 75 within 1,024,000 bytes. */
+export const REPORT_PICTURE_OPTIONS = new NuvikImagePickerOptions({
+  allowCamera: true,
+  allowGallery: true,
+  cropOptions: null,
+  compressOptions: new NuvikImagePickerCompressOptions({
+    maxSize: 1_024_000,
+    width: 512,
+    height: 512,
+    quality: 75,
+  }),
+});
 
-  /** One picture, or null when the user gives up. */
-  abstract pick(context: BuildContext): Promise<ReportPicture | null>;
-}
-
-/** One picture from the registered picker, else from the platform's own. */
+/** One picture for the report, or null when the user gives up. */
 export function pickReportPicture(context: BuildContext): Promise<ReportPicture | null> {
-  const provider = ServiceProvider.instance;
-  if (provider.isRegistered(ReportPicturePicker)) {
-    return provider.getService(ReportPicturePicker).pick(context);
-  }
-  return platformPickPicture(context);
+  return choosePicture(context, REPORT_PICTURE_OPTIONS);
 }

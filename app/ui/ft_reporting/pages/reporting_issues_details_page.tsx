@@ -4,7 +4,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -25,6 +24,7 @@ import { HomePageRoute } from '../../routes/route_records';
 import { InvalidFieldIssuesDetails } from '../state/invalid_fields';
 import type { ReportingState } from '../state/reporting_state';
 import { pickReportPicture } from './pick_report_picture';
+import { PictureSlotImage } from './picture_slot_image';
 import { ReportingHeaderContent } from './reporting_header_content';
 import {
   ReportingList,
@@ -258,11 +258,7 @@ function Pictures({ state, context }: { state: ReportingState; context: BuildCon
               onPress={() => void openDialog(i)}
               style={[styles.slot, { height: side }]}
             >
-              <Image
-                source={{ uri: picture.path }}
-                style={[styles.picture, { width: side, height: side }]}
-                resizeMode="cover"
-              />
+              <PictureSlotImage picture={picture} side={side} />
             </Pressable>
           );
         })}
@@ -320,7 +316,6 @@ const styles = StyleSheet.create({
   slots: { gap: 8 },
   slot: { borderRadius: 8, overflow: 'hidden' },
   addBox: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 8 },
-  picture: { borderRadius: 8, backgroundColor: '#000063' },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   sheetEntry: {

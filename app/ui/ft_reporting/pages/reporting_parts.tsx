@@ -1,6 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Keyboard,
   Pressable,
   ScrollView,
@@ -8,13 +7,16 @@ import {
   Text,
   TextInput,
   View,
+  useWindowDimensions,
   type TextInputProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { l10n } from 'nuvik_i18n';
 
 import { unFocus } from '../../extensions';
-import { useAppRouter } from '../../routes/app_router';
+import { FormSubmitButton } from '../../components/form_submit_button';
+import { HeaderedPageBase } from '../../components/page_base';
+import { AppThemeData, getTheme, themeData } from '../../themes';
 
 /** Drops the keyboard focus; the web lacks part of the platform's focus API. */
 export function dropFocus(): void {
@@ -30,7 +32,7 @@ export const NAVY = '#000063';
 export const DARK_RED = '#920D0D';
 const ERROR_RED = '#d32f2f';
 
-/** The page frame of the reporting steps: the header with back button over the step's body. */
+/** The page frame of the reporting steps: the app's header with the step's content, then the body. */
 export function ReportingPageFrame({
   header,
   children,
@@ -38,34 +40,15 @@ export function ReportingPageFrame({
   header: ReactNode;
   children: ReactNode;
 }) {
-  const router = useAppRouter();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
-    <View style={styles.page}>
-      <View style={[styles.header, { paddingTop: insets.top + 8 }]}>
-        <View style={styles.topBar}>
-          {router.canPop() ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={l10n('back')}
-              onPress={() => router.pop()}
-              style={styles.back}
-              hitSlop={4}
-            >
-              <Text style={styles.backChevron}>‹</Text>
-            </Pressable>
-          ) : (
-            <View style={styles.back} />
-          )}
-          <Text style={styles.logo} accessibilityRole="text">
-            Zentiq
-          </Text>
-          <View style={styles.back} />
-        </View>
-        {header}
-      </View>
-      <View style={[styles.body, { paddingBottom: insets.bottom }]}>{children}</View>
-    </View>
+    <AppThemeData data={themeData(getTheme('light', width))}>
+      <HeaderedPageBase
+        header={header}
+        body={<View style={[styles.body, { paddingBottom: insets.bottom }]}>{children}</View>}
+      />
+    </AppThemeData>
   );
 }
 
@@ -82,34 +65,24 @@ export function ReportingList({ children }: { children: ReactNode }) {
   );
 }
 
-/** A 48-high button; disabled it ignores taps. */
+/** The steps' NEXT: 48 high, corner radius 5. */
 export function SubmitButton({
   label,
   onPress,
   enabled = true,
-  busy = false,
 }: {
   label: string;
   onPress: () => void;
   enabled?: boolean;
-  busy?: boolean;
 }) {
-  const active = enabled && !busy;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !active, busy }}
-      disabled={!active}
-      onPress={onPress}
-      style={[styles.submit, !active && styles.submitDisabled]}
-    >
-      {busy ? (
-        <ActivityIndicator color="#ffffff" />
-      ) : (
-        <Text style={styles.submitText}>{label}</Text>
-      )}
-    </Pressable>
+    <FormSubmitButton
+      label={label}
+      onPressed={onPress}
+      enabled={enabled}
+      busy={false}
+      borderRadius={5}
+    />
   );
 }
 
@@ -155,12 +128,6 @@ export const ReportingTextField = forwardRef<TextInput, ReportingTextFieldProps>
 );
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: NAVY },
-  header: { backgroundColor: NAVY },
-  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backChevron: { color: '#ffffff', fontSize: 36, lineHeight: 40 },
-  logo: { color: '#ffffff', fontSize: 22, fontWeight: '700', letterSpacing: 1 },
   body: {
     flex: 1,
     backgroundColor: '#ffffff',
@@ -169,15 +136,6 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   list: { paddingHorizontal: 32, paddingTop: 16, paddingBottom: 32 },
-  submit: {
-    height: 48,
-    borderRadius: 5,
-    backgroundColor: NAVY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitDisabled: { backgroundColor: 'rgba(0, 0, 99, 0.627)' },
-  submitText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
   field: { marginBottom: 12 },
   label: { color: '#666666', fontSize: 13, marginBottom: 2 },
   inputRow: {

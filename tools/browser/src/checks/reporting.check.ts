@@ -201,18 +201,9 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   const report = page.getByRole('button', { name: 'Report', exact: true });
-  const pendingHome = page.getByRole('heading', { name: 'HomePage' });
-  await report.or(pendingHome).first().waitFor();
-  if (await report.count()) {
-    await shot(page, 'reporting-home');
-    await report.click();
-  } else {
-    // The home page is not in the app yet: go to step 1 the way its button does, in the app.
-    await page.evaluate(() => {
-      history.pushState({}, '', '/reporting-user-info-page');
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-    });
-  }
+  await report.waitFor();
+  await shot(page, 'reporting-home');
+  await report.click();
 
   // Step 1: the profile's details; NEXT once the emulated position is found.
   await page.getByRole('heading', { name: 'YOUR DETAILS' }).waitFor();
