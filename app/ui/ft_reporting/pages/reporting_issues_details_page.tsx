@@ -31,6 +31,7 @@ import {
   dropFocus,
   ReportingPageFrame,
   ReportingTextField,
+  type FieldHandle,
   SubmitButton,
   styles as parts,
 } from './reporting_parts';
@@ -47,7 +48,7 @@ export function ReportingIssuesDetailsPage() {
   const router = useAppRouter();
   const state = useReportingState(async () => {});
   useChangeNotifier(state);
-  const description = useRef<TextInput>(null);
+  const description = useRef<FieldHandle>(null);
   const [descriptionText, setDescriptionText] = useFieldText(state, state.reportDescription);
   const [submitting, setSubmitting] = useState(false);
   const submittingNow = useRef(false);
@@ -110,8 +111,8 @@ export function ReportingIssuesDetailsPage() {
           error={state.reportDescriptionError}
           clearButton
           keyboardType="default"
-          autoCapitalize="sentences"
-          returnKeyType="next"
+          textCapitalization="sentences"
+          textInputAction="next"
           onChangeText={(text) => {
             setDescriptionText(text);
             state.reportDescription = text;

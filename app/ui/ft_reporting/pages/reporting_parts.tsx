@@ -1,17 +1,20 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
   useWindowDimensions,
-  type TextInputProps,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { l10n } from 'nuvik_i18n';
+import {
+  FocusNode,
+  NuvikTextField,
+  TextEditingController,
+  type TextCapitalization,
+} from 'nuvik_form_field';
 
 import { unFocus } from '../../extensions';
 import { FormSubmitButton } from '../../components/form_submit_button';
@@ -86,42 +89,59 @@ export function SubmitButton({
   );
 }
 
-export interface ReportingTextFieldProps extends TextInputProps {
+export interface ReportingTextFieldProps {
   label: string;
+  value: string;
   error?: string | null;
   /** A clear button while the field has text; it reports "" as a change. */
   clearButton?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  textCapitalization?: TextCapitalization;
+  textInputAction?: ReturnKeyTypeOptions;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
 }
 
-/** An underlined text field with its label, an optional clear button and the error below. */
-export const ReportingTextField = forwardRef<TextInput, ReportingTextFieldProps>(
-  function ReportingTextField({ label, error, clearButton, value, onChangeText, ...rest }, ref) {
-    const shownError = rest.editable === false ? null : error;
+/** What a page does with a field: give it the focus. */
+export interface FieldHandle {
+  focus(): void;
+}
+
+/**
+ * The kit's text field over a text the page holds: the field's controller follows `value`, and
+ * the page's focus node is reached through the handle.
+ */
+export const ReportingTextField = forwardRef<FieldHandle, ReportingTextFieldProps>(
+  function ReportingTextField(props, ref) {
+    const [controller] = useState(() => new TextEditingController(props.value));
+    const [focusNode] = useState(() => new FocusNode());
+    useEffect(
+      () => () => {
+        controller.dispose();
+        focusNode.dispose();
+      },
+      [controller, focusNode],
+    );
+    useEffect(() => {
+      // The controller is the field's own change notifier, set like the page's state.
+      // eslint-disable-next-line react-hooks/immutability
+      if (controller.text !== props.value) controller.text = props.value;
+    }, [controller, props.value]);
+    useImperativeHandle(ref, () => ({ focus: () => focusNode.requestFocus() }), [focusNode]);
     return (
       <View style={styles.field}>
-        <Text style={styles.label}>{label}</Text>
-        <View style={[styles.inputRow, shownError ? styles.inputRowError : null]}>
-          <TextInput
-            ref={ref}
-            accessibilityLabel={label}
-            value={value}
-            onChangeText={onChangeText}
-            style={styles.input}
-            placeholderTextColor="#888888"
-            {...rest}
-          />
-          {clearButton && value ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${l10n('clear')} ${label}`}
-              onPress={() => onChangeText?.('')}
-              style={styles.clear}
-            >
-              <Text style={styles.clearText}>×</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        {shownError ? <Text style={styles.error}>{shownError}</Text> : null}
+        <NuvikTextField
+          controller={controller}
+          focusNode={focusNode}
+          label={props.label}
+          errorText={props.error}
+          keyboardType={props.keyboardType ?? 'default'}
+          textCapitalization={props.textCapitalization ?? 'none'}
+          textInputAction={props.textInputAction}
+          showClearButton={props.clearButton ?? false}
+          onChanged={props.onChangeText}
+          onSubmitted={() => props.onSubmitEditing?.()}
+        />
       </View>
     );
   },

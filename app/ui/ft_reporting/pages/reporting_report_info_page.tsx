@@ -1,7 +1,7 @@
 // The page state is a change notifier: its setters store, validate and notify.
 /* eslint-disable react-hooks/immutability */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { type TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { NuvikDialogType, showNuvikDialog } from 'nuvik_alert_dialog';
 import { l10n } from 'nuvik_i18n';
 import { showBusyIndicator } from 'nuvik_preloader';
@@ -23,6 +23,7 @@ import {
   dropFocus,
   ReportingPageFrame,
   ReportingTextField,
+  type FieldHandle,
   SubmitButton,
   styles as parts,
 } from './reporting_parts';
@@ -44,7 +45,7 @@ export function ReportingReportInfoPage() {
     }
   });
   useChangeNotifier(state);
-  const title = useRef<TextInput>(null);
+  const title = useRef<FieldHandle>(null);
   const [titleText, setTitleText] = useFieldText(state, state.incidentTitle);
 
   // The camera starts at the state's position at zoom 0 and follows every change at zoom 14.
@@ -103,8 +104,8 @@ export function ReportingReportInfoPage() {
           error={state.incidentTitleError}
           clearButton
           keyboardType="default"
-          autoCapitalize="sentences"
-          returnKeyType="next"
+          textCapitalization="sentences"
+          textInputAction="next"
           onChangeText={(text) => {
             setTitleText(text);
             state.incidentTitle = text;

@@ -1,10 +1,10 @@
 // The page state is a change notifier: its setters store, validate and notify.
 /* eslint-disable react-hooks/immutability */
-import { useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { countryLaos } from 'nuvik_api_models';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { NuvikCountry } from 'nuvik_api_models';
 import { ServiceProvider } from 'nuvik_di';
-import { NuvikPhoneFieldValue } from 'nuvik_form_field';
+import { FocusNode, NuvikPhoneField, TextEditingController } from 'nuvik_form_field';
 import { l10n } from 'nuvik_i18n';
 import { useChangeNotifier } from 'nuvik_toolkit';
 
@@ -22,6 +22,7 @@ import {
   dropFocus,
   ReportingPageFrame,
   ReportingTextField,
+  type FieldHandle,
   SubmitButton,
   styles as parts,
 } from './reporting_parts';
@@ -29,7 +30,9 @@ import { useFieldText } from './use_field_text';
 import { useReportingState } from './use_reporting_state';
 
 /** The one favourite country of the phone field's picker. */
-export const FAVOURITE_PHONE_COUNTRIES = [countryLaos];
+export const FAVOURITE_PHONE_COUNTRIES = [
+  new NuvikCountry({ id: 93, name: 'Laos', code: 'LA', phoneCode: '+856' }),
+];
 
 /** Step 1: the user's own details, prefilled from the profile, while the device is located. */
 export function ReportingUserInfoPage() {
@@ -41,10 +44,10 @@ export function ReportingUserInfoPage() {
     if (!ok && !s.isDisposed) router.pop();
   });
   useChangeNotifier(state);
-  const firstName = useRef<TextInput>(null);
-  const lastName = useRef<TextInput>(null);
-  const phone = useRef<TextInput>(null);
-  const eMail = useRef<TextInput>(null);
+  const firstName = useRef<FieldHandle>(null);
+  const lastName = useRef<FieldHandle>(null);
+  const phone = useRef<FieldHandle>(null);
+  const eMail = useRef<FieldHandle>(null);
 
   const onNext = () => {
     dropFocus();
@@ -110,7 +113,7 @@ export function ReportingUserInfoPage() {
 
 interface FieldProps {
   state: ReportingState;
-  inputRef: React.RefObject<TextInput | null>;
+  inputRef: React.Ref<FieldHandle>;
 }
 
 function NameField({
@@ -140,8 +143,8 @@ function NameField({
       value={text}
       error={error}
       clearButton
-      autoCapitalize="words"
-      returnKeyType="next"
+      textCapitalization="words"
+      textInputAction="next"
       onChangeText={change}
       onSubmitEditing={() => {
         onChange(text);
@@ -152,35 +155,38 @@ function NameField({
 }
 
 function PhoneField({ state, inputRef, onSubmit }: FieldProps & { onSubmit: () => void }) {
-  const value = state.mobilePhone;
-  const [text, setText] = useFieldText(state, value?.phone);
-  const change = (next: string) => {
-    setText(next);
-    state.mobilePhone = new NuvikPhoneFieldValue(state.mobilePhone?.country ?? null, next);
-  };
-  const label = `${l10n('phone')} *`;
+  const [number] = useFieldText(state, state.mobilePhone?.phone);
+  const [controller] = useState(() => new TextEditingController(number));
+  const [focusNode] = useState(() => new FocusNode());
+  useEffect(
+    () => () => {
+      controller.dispose();
+      focusNode.dispose();
+    },
+    [controller, focusNode],
+  );
+  useEffect(() => {
+    if (state.textUpdated && controller.text !== number) controller.text = number;
+  }, [state.textUpdated, controller, number]);
+  useImperativeHandle(inputRef, () => ({ focus: () => focusNode.requestFocus() }), [focusNode]);
   return (
     <View style={parts.field}>
-      <Text style={parts.label}>{label}</Text>
-      <View style={[parts.inputRow, state.mobilePhoneError ? phoneStyles.rowError : null]}>
-        <Text style={phoneStyles.code} accessibilityLabel={value?.country?.name ?? ''}>
-          {value?.country ? `${value.country.code} ${value.country.phoneCode}` : '—'}
-        </Text>
-        <TextInput
-          ref={inputRef}
-          accessibilityLabel={label}
-          value={text}
-          onChangeText={change}
-          keyboardType="phone-pad"
-          returnKeyType="next"
-          style={parts.input}
-          onSubmitEditing={() => {
-            change(text);
-            onSubmit();
-          }}
-        />
-      </View>
-      {state.mobilePhoneError ? <Text style={parts.error}>{state.mobilePhoneError}</Text> : null}
+      <NuvikPhoneField
+        controller={controller}
+        focusNode={focusNode}
+        country={state.mobilePhone?.country ?? null}
+        favourites={FAVOURITE_PHONE_COUNTRIES}
+        label={`${l10n('phone')} *`}
+        errorText={state.mobilePhoneError}
+        textInputAction="next"
+        enabled
+        showClearButton
+        onChanged={(value) => (state.mobilePhone = value)}
+        onSubmitted={(value) => {
+          state.mobilePhone = value;
+          onSubmit();
+        }}
+      />
     </View>
   );
 }
@@ -199,15 +205,10 @@ function EMailField({ state, inputRef }: FieldProps) {
       error={state.eMailError}
       clearButton
       keyboardType="default"
-      autoCapitalize="sentences"
-      returnKeyType="next"
+      textCapitalization="sentences"
+      textInputAction="next"
       onChangeText={change}
       onSubmitEditing={() => change(text)}
     />
   );
 }
-
-const phoneStyles = StyleSheet.create({
-  code: { fontSize: 16, color: '#333333', paddingRight: 12, minWidth: 72 },
-  rowError: { borderBottomColor: '#d32f2f' },
-});
