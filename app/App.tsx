@@ -1,17 +1,87 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { AuthServiceBase } from 'nuvik_auth_ui';
+import { NuvikDialogHost } from 'nuvik_alert_dialog';
+import { BusyIndicator, BusyIndicatorPosition, BusyOverlay } from 'nuvik_preloader';
+import { AppSettings } from 'nuvik_settings';
+import { ProvideObjects, useChangeNotifier, type ProvidedKey } from 'nuvik_toolkit';
+import { useState, type ReactNode } from 'react';
+import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
-/** Placeholder root until the start-up sequence takes over the entry. */
-export default function App() {
+import { C } from './src/constants';
+import { getService } from './src/di';
+import { AuthService } from './src/services/auth_service';
+import { DebugCaption } from './src/startup/debug_caption';
+import { AppThemeData, ZentiqThemeData } from './ui/themes';
+import { appRouter, RouterView, type Router } from './ui/routes/zentiq_router';
+
+/**
+ * Closes the keyboard on a tap that nothing below takes for itself; taps that a control takes
+ * reach it as before.
+ */
+function KeyboardDismissal({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Zentiq
-      </Text>
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
+      {children}
     </View>
   );
 }
 
+const lightTheme = new ZentiqThemeData('light');
+
+/** The first frame's metrics, so that pages draw at once; the platform corrects them later. */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics !== null) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/**
+ * The root: the busy overlay around everything, the settings and the session published to every
+ * page, the dialog host and the router, the busy indicator above pages and dialogs, and the build
+ * caption outside production.
+ */
+export function ZentiqApp({ router = appRouter() }: { router?: Router } = {}) {
+  const [objects] = useState<readonly (readonly [ProvidedKey<unknown>, unknown])[]>(() => {
+    const auth = getService(AuthService);
+    return [
+      [AppSettings, getService(AppSettings)],
+      [AuthServiceBase, auth],
+      [AuthService, auth],
+    ];
+  });
+  // A change of language re-renders the app.
+  useChangeNotifier(objects[0][1] as AppSettings);
+  return (
+    <SafeAreaProvider style={styles.root} initialMetrics={firstMetrics()}>
+      <BusyOverlay>
+        <ProvideObjects objects={objects}>
+          <KeyboardDismissal>
+            <AppThemeData data={lightTheme}>
+              <NuvikDialogHost>
+                <RouterView router={router} />
+              </NuvikDialogHost>
+            </AppThemeData>
+          </KeyboardDismissal>
+        </ProvideObjects>
+        <BusyIndicator position={BusyIndicatorPosition.bottom} />
+        {C.isProductionFlavour ? null : <DebugCaption />}
+      </BusyOverlay>
+    </SafeAreaProvider>
+  );
+}
+
+export default ZentiqApp;
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '600' },
+  // Nothing outside the window: the busy indicator waits just below its bottom edge.
+  root: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
 });

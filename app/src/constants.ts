@@ -31,19 +31,29 @@ function refererUrlFromBuild(): string {
   return (process.env.EXPO_PUBLIC_ZQ_REFERER_URL || localServicesUrl).replace(/\/+$/, '');
 }
 
+export type Flavour = 'production' | 'development';
+
+function flavourFromBuild(): Flavour {
+  return process.env.EXPO_PUBLIC_ZQ_FLAVOUR === 'development' ? 'development' : 'production';
+}
+
 /** The build flavour and two web addresses, set once by the entry before anything else. */
 export class C {
   private static values: Values | null = null;
 
-  /** The production entry's values. */
-  static init(): void {
+  /**
+   * The entry's values. The flavour is a build setting, EXPO_PUBLIC_ZQ_FLAVOUR: "development"
+   * builds talk to the development environments; anything else is the production flavour.
+   */
+  static init(flavour: Flavour = flavourFromBuild()): void {
     if (C.values !== null) {
       throw new LateInitializationError('Field has already been initialized.');
     }
+    const production = flavour === 'production';
     C.values = {
       isDevelopmentLocalFlavour: false,
-      isDevelopmentFlavour: false,
-      isProductionFlavour: true,
+      isDevelopmentFlavour: !production,
+      isProductionFlavour: production,
       captchaUrl: captchaUrlFromBuild(),
       refererUrl: refererUrlFromBuild(),
     };

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { ServiceProvider } from 'nuvik_di';
 import { AppLog, LogService } from 'nuvik_logger';
 import { AppSettings, HiveSettings, ISettings } from 'nuvik_settings';
@@ -6,7 +6,8 @@ import { NuvikStore, createMemoryStorePlatform } from 'nuvik_store';
 
 import { main } from '../main';
 import { RecordingCloudMessaging } from '../push/cloud_messaging';
-import { RootHost, launchedRoot } from '../startup/root_host';
+import { ZentiqApp } from '../../App';
+import { launchedRoot } from '../startup/root_host';
 import { captureConsole, freshProcess, onTestPlatform } from './startup_support';
 
 beforeEach(freshProcess);
@@ -36,9 +37,8 @@ describe('the production start-up', () => {
     expect(messaging.calls).toHaveLength(1);
     expect(messaging.calls[0]).toHaveProperty('iosBundleId');
 
-    render(<RootHost />);
-    expect(screen.getByText('Zentiq')).toBeTruthy();
-    expect(launchedRoot()).not.toBeNull();
+    // The root itself (its pages, with their requests) has tests of its own.
+    expect(launchedRoot()?.type).toBe(ZentiqApp);
   });
 
   it('stores the language for the next start and the INFO records in the log box', async () => {

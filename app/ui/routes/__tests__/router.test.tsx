@@ -11,10 +11,21 @@ import {
   WelcomePageRoute,
 } from '../route_records';
 import { authService, markCountriesLoaded, signIn, withAppProcess } from '../testing/app_process';
-import { renderWithRouter, stackOf } from '../testing/render_with_router';
+import {
+  neutralPages,
+  renderWithRouter as renderWith,
+  stackOf,
+  type RenderWithRouterOptions,
+} from '../testing/render_with_router';
 import { countries } from 'nuvik_api_models';
 
 withAppProcess();
+
+/** The router over neutral pages, so that no page starts work of its own. */
+const renderWithRouter = (
+  routes: Parameters<typeof renderWith>[0],
+  options: RenderWithRouterOptions = {},
+) => renderWith(routes, { pages: { ...neutralPages(), ...options.pages } });
 
 const pages = {
   DisplayQrCodePageRoute: ({ token }: { token: string }) => <Text>{`token ${token}`}</Text>,

@@ -2,8 +2,9 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { pagesMap } from '../pages_map';
+import { pendingPage } from '../pending_page';
 import type { AnyPageRoute } from '../route_records';
-import type { PagesMap } from '../route_table';
+import { routeTable, type PagesMap } from '../route_table';
 import { Router, RouterView } from '../zentiq_router';
 
 export interface RenderWithRouterOptions {
@@ -31,6 +32,16 @@ export async function renderWithRouter(
     while (!router.navigation.isReady()) await new Promise((r) => setTimeout(r, 0));
   });
   return Object.assign(result, { router });
+}
+
+/**
+ * A pending page for every route, named after it ("HomePage" for `HomePageRoute`): for tests of
+ * navigation itself, where the real pages would start their own work.
+ */
+export function neutralPages(): PagesMap {
+  return Object.fromEntries(
+    routeTable.map((r) => [r.name, pendingPage(r.name.replace(/Route$/, ''))]),
+  ) as unknown as PagesMap;
 }
 
 /** The names of the routes on the stack, bottom first. */

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SaAnnouncement } from 'nuvik_sa_api_client';
+
+import { AnnouncementPageRoute, SplashPageRoute } from '../../../routes/route_records';
+import { renderPage, startTestProcess, stopTestProcess } from '../../../testing';
+import { SplashPageInitialisationResult } from '../../splash/splash_page_initialisation_result';
+import { AnnouncementPage } from '../announcement_page';
+
+beforeEach(startTestProcess);
+afterEach(stopTestProcess);
+
+function announcementOf(fields: Partial<ConstructorParameters<typeof SaAnnouncement>[0]>) {
+  return SaAnnouncement.fromJson({ id: 8, app_id: 1201, is_offline: false }).copyWith(fields);
+}
+
+function show(announcement: SaAnnouncement, flags: { goWelcome?: boolean; goHome?: boolean }) {
+  const initialisationResult = new SplashPageInitialisationResult({ ...flags, announcement });
+  return renderPage(<AnnouncementPage initialisationResult={initialisationResult} />, {
+    stack: [SplashPageRoute, AnnouncementPageRoute({ initialisationResult })],
+  });
+}
+
+const full = {
+  heading1: 'Musim tengkujuh',
+  subHeading1: 'Pantau amaran banjir.',
+  subHeading2: 'Simpan nombor talian kecemasan.',
+  image1: 'https://pictures.example/flood.png',
+};
+
+describe('the announcement page', () => {
+  it('shows the heading, both sub-headings and the picture, and CONTINUE', () => {
+    show(announcementOf(full), { goWelcome: true });
+    expect(screen.getByRole('header', { name: 'Musim tengkujuh' })).toBeTruthy();
+    expect(screen.getByText('Pantau amaran banjir.')).toBeTruthy();
+    expect(screen.getByText('Simpan nombor talian kecemasan.')).toBeTruthy();
+    expect(screen.getByLabelText('Musim tengkujuh')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeTruthy();
+  });
+
+  it('offers no way on while the service is offline', () => {
+    show(announcementOf({ ...full, isOffline: true }), { goHome: true });
+    expect(screen.getByText('Pantau amaran banjir.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CONTINUE' })).toBeNull();
+  });
+
+  it.each([null, '', '   '])('leaves out texts and the picture that are %j', (blank) => {
+    show(
+      announcementOf({
+        heading1: 'Only this',
+        subHeading1: blank,
+        subHeading2: blank,
+        image1: blank,
+      }),
+      { goWelcome: true },
+    );
+    expect(screen.getByText('Only this')).toBeTruthy();
+    expect(screen.queryByLabelText('Only this')).toBeNull();
+    expect(screen.queryAllByText(/^\s*$/)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'no session replaces the page with welcome',
+      { goWelcome: true },
+      ['SplashPageRoute', 'WelcomePageRoute'],
+    ],
+    ['a signed-in user replaces the stack with home', { goHome: true }, ['HomePageRoute']],
+    [
+      'a start that stopped on an error does nothing',
+      {},
+      ['SplashPageRoute', 'AnnouncementPageRoute'],
+    ],
+  ])('CONTINUE after %s', async (_, flags, names) => {
+    const { router } = show(announcementOf(full), flags);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' })));
+    expect(router.names).toEqual(names);
+  });
+});
