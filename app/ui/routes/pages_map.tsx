@@ -7,14 +7,18 @@ import { ArticleListPage } from '../ft_article/article_list_page';
 import { SpecificArticlePage } from '../ft_article/specific_article_page';
 import { HomePage } from '../ft_main/home/home_page';
 import { MediaListPage } from '../ft_media/media_list_page';
+import { AnnouncementPage } from '../ft_main/announcement/announcement_page';
+import { SplashPage } from '../ft_main/splash/splash_page';
+import { StatusPage } from '../ft_main/status/status_page';
+import { WelcomePage } from '../ft_main/welcome/welcome_page';
 import { pendingPage } from './pending_page';
 import type { PagesMap } from './route_table';
 
 // One line per route: a page that lands replaces its pending entry with its component.
 export const pagesMap: PagesMap = {
-  SplashPageRoute: pendingPage('SplashPage'),
-  AnnouncementPageRoute: pendingPage('AnnouncementPage'),
-  WelcomePageRoute: pendingPage('WelcomePage'),
+  SplashPageRoute: SplashPage,
+  AnnouncementPageRoute: AnnouncementPage,
+  WelcomePageRoute: WelcomePage,
   LandingPageRoute: pendingPage('LandingPage'),
   LogOutPageRoute: pendingPage('LogOutPage'),
   RegisterPageRoute: pendingPage('RegisterPage'),
@@ -33,5 +37,5 @@ export const pagesMap: PagesMap = {
   DisplayQrCodePageRoute: pendingPage('DisplayQrCodePage'),
   RegisterQrCodePageRoute: pendingPage('RegisterQrCodePage'),
   LanguageSettingsPageRoute: pendingPage('LanguageSettingsPage'),
-  StatusPageRoute: pendingPage('StatusPage'),
+  StatusPageRoute: StatusPage,
 };
