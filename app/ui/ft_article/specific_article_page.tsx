@@ -91,7 +91,7 @@ function Body() {
       </Text>
       <ArticlePicture uri={article?.image ?? ''} />
       <AuthorLine article={article} />
-      <HtmlView html={article?.content ?? ''} style={styles.content} />
+      <HtmlView html={article?.content ?? ''} style={styles.content} testID="article-content" />
       <RelatedArticles />
       <View style={styles.end} />
     </ScrollView>

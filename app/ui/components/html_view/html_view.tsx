@@ -11,6 +11,7 @@ export interface HtmlViewProps {
   onLinkPress?: (href: string) => void;
   /** Style of the outer box. */
   style?: ViewStyle;
+  testID?: string;
 }
 
 const INLINE: ReadonlySet<HtmlTag> = new Set([
@@ -221,9 +222,13 @@ function renderBlock(node: HtmlElement, key: number, ctx: RenderContext): ReactN
  * Shows remote HTML as native views and texts through an allow-list of elements (see
  * `parseHtmlTree`): nothing of it reaches a browser engine as markup.
  */
-export function HtmlView({ html, onLinkPress, style }: HtmlViewProps) {
+export function HtmlView({ html, onLinkPress, style, testID }: HtmlViewProps) {
   const tree = useMemo(() => parseHtmlTree(html), [html]);
-  return <View style={style}>{renderFlow(tree, { onLinkPress, pre: false })}</View>;
+  return (
+    <View style={style} testID={testID}>
+      {renderFlow(tree, { onLinkPress, pre: false })}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

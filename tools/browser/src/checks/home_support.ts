@@ -16,7 +16,9 @@ export function watchErrors(page: Page): { errors: string[]; assertNone(): void 
   page.on('console', (m) => {
     if (m.type() === 'error' && !KNOWN.test(m.text())) errors.push(`console error: ${m.text()}`);
   });
-  page.on('pageerror', (e) => errors.push(`page error: ${e.stack ?? e.message}`));
+  page.on('pageerror', (e) =>
+    errors.push(`page error: ${e.stack || e.message || String(e)} at ${page.url()}`),
+  );
   return {
     errors,
     assertNone() {

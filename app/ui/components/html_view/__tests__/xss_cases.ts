@@ -22,7 +22,7 @@ export const XSS_CASES: readonly (readonly [name: string, html: string, text: st
   ['javascript picture', '<img src="&#106;avascript:alert(1)">', ''],
   [
     'iframe',
-    '<iframe src="javascript:alert(1)"></iframe><iframe srcdoc="<script>alert(1)</script>">',
+    '<iframe src="javascript:alert(1)"></iframe><iframe srcdoc="<script>alert(1)</script>"></iframe>',
     '',
   ],
   ['svg with script', '<svg><script>window.__xss=1</script><text>vector</text></svg>', ''],
