@@ -1,5 +1,6 @@
-// Pictures in the web export: the picker's web path, a real file input driven through the file
-// chooser and compressed on a canvas.
+// Pictures in the web export: the picker's web path (a real file input driven through the file
+// chooser, compressed on a canvas), the picture kit's overlays, and the browser's cache of the
+// pictures the services serve.
 import { mkdir } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 
@@ -9,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { CheckContext } from '../check';
+import { openHome } from './home_support';
 
 export const name = 'pictures';
 
@@ -398,10 +400,55 @@ async function pictureKit(page: Page): Promise<void> {
   check((await kit<string>(page, 'globalThis.zqKit.sheet')) === 'none', 'Cancel gave a picture');
 }
 
-export async function run({ page }: CheckContext): Promise<void> {
+/** Every picture the home page asked the services for, by path. */
+function pictureRequests(services: CheckContext['services']): string[] {
+  return services.journal
+    .filter((e) => e.path.startsWith('/community/pictures/'))
+    .map((e) => e.path);
+}
+
+/** Waits until the service pictures on the screen have loaded (those further down load lazily). */
+async function homePicturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const onScreen = [...document.images].filter((i) => {
+        const r = i.getBoundingClientRect();
+        const visible = r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+        return visible && i.src.includes('/community/pictures/');
+      });
+      return onScreen.length > 0 && onScreen.every((i) => i.complete && i.naturalWidth > 0);
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  // Pictures near the screen start loading too; let them arrive.
+  await page.waitForTimeout(1500);
+}
+
+/** A second visit to the home page takes its pictures from the browser's cache. */
+async function cachedOnSecondVisit(page: Page, appUrl: string, services: CheckContext['services']) {
+  await openHome(page, appUrl);
+  await homePicturesShown(page);
+  const first = pictureRequests(services);
+  check(first.length > 0, 'the home page showed no picture of the services');
+  check(new Set(first).size === first.length, `the first visit asked twice: ${first.join(', ')}`);
+  await shot(page, 'pictures-home-first-visit');
+
+  await openHome(page, appUrl);
+  await homePicturesShown(page);
+  const again = pictureRequests(services)
+    .slice(first.length)
+    .filter((path) => first.includes(path));
+  check(again.length === 0, `the second visit asked again for ${again.join(', ')}`);
+  console.log(`  cache: ${first.length} pictures on the first visit, none asked for again`);
+  await shot(page, 'pictures-home-second-visit');
+}
+
+export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
   const watch = watchErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await pickerWebPath(page);
   await pictureKit(page);
+  await cachedOnSecondVisit(page, appUrl, services);
   watch.assertNone();
 }
