@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderPage } from '../../testing';
+import { renderPage, settle } from '../../testing';
 import {
   HomePageRoute,
   ReportingReportCategoryPageRoute,
@@ -60,6 +60,42 @@ describe('step 1', () => {
     // The other fields keep what the profile gave them.
     expect(screen.getByLabelText('last name').props.value).toBe('Rahman');
     expect(router.names).toHaveLength(2);
+  });
+});
+
+describe('step 1 without a position', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('warns after both timed attempts and closes', async () => {
+    const { router } = renderPage(<ReportingUserInfoPage />, {
+      stack: [HomePageRoute, ReportingUserInfoPageRoute],
+    });
+    await settle(20);
+    await settle(5_000);
+    expect(env.location.requests).toHaveLength(2);
+    await settle(9_000);
+    expect(screen.queryByText('Unable to get your current location. (PDS-I-1)')).toBeNull();
+    await settle(1_000);
+    expect(screen.getByText('Unable to get your current location. (PDS-I-1)')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'RETURN' }));
+    await settle();
+    expect(router.names).toEqual(['HomePageRoute']);
+  });
+
+  it('lets the user go on when the location service fails, showing nothing', async () => {
+    const { router } = renderPage(<ReportingUserInfoPage />, {
+      stack: [HomePageRoute, ReportingUserInfoPageRoute],
+    });
+    await settle(20);
+    await act(async () =>
+      env.location.reject(0, new Error('Location permission was not granted.')),
+    );
+    await settle();
+    expect(screen.getByRole('button', { name: 'NEXT' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: 'RETURN' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(router.names.at(-1)).toBe('ReportingReportCategoryPageRoute');
   });
 });
 

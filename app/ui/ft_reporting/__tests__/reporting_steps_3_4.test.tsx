@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AuthServiceBase } from 'nuvik_auth_ui';
+import { ServiceProvider } from 'nuvik_di';
 import { RecordingImagePickerPlatform, setImagePickerPlatform } from 'nuvik_image_picker';
 
 import { renderPage } from '../../testing';
@@ -32,6 +34,16 @@ describe('step 3', () => {
     await waitFor(() => expect(screen.getByLabelText('Search').props.value).not.toBe(''));
     return rendered;
   }
+
+  it('shows a start error with CONTINUE and stays', async () => {
+    ServiceProvider.instance.getService(AuthServiceBase).clearSessionData();
+    const { router } = renderPage(<ReportingReportInfoPage />, { stack: stack3 });
+    expect(await screen.findByText('NOT LOGGED IN')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'CONTINUE' }));
+    await waitFor(() => expect(screen.queryByText('NOT LOGGED IN')).toBeNull());
+    expect(router.names).toHaveLength(3);
+    expect(env.location.requests).toEqual([]);
+  });
 
   it('needs a title', async () => {
     const { router } = await openStep3();
@@ -220,7 +232,10 @@ describe('step 4', () => {
     await chooseTag('banjir', 'banjir');
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     await screen.findByText('THANK YOU.');
+    // The system back action, with the dialog's closing animation on fake timers.
+    jest.useFakeTimers();
     await act(async () => back());
+    jest.useRealTimers();
     await waitFor(() => expect(router.names.at(-1)).toBe('ReportingReportInfoPageRoute'));
     expect(requestLines(env.services.journal)).toContain('POST /quorvi/feedback/add');
   });
