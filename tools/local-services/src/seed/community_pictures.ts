@@ -24,7 +24,4 @@ export const communityPictures: Readonly<Record<string, CommunityPicture>> = {
   // What the app shows for an article without a picture, and for a picture that fails.
   placeholder: { background: '#9E9E9E', caption: 'Zentiq' },
   fallback: { background: '#616161', caption: 'No picture' },
-  // The app's stand-ins for an article without a picture and a picture that fails to load.
-  placeholder: { background: '#9E9E9E', caption: 'Zentiq' },
-  fallback: { background: '#757575', caption: 'No picture' },
 };
