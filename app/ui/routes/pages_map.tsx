@@ -3,6 +3,9 @@ import { ReportingReportCategoryPage } from '../ft_reporting/pages/reporting_rep
 import { ReportingReportInfoPage } from '../ft_reporting/pages/reporting_report_info_page';
 import { ReportingIssuesDetailsPage } from '../ft_reporting/pages/reporting_issues_details_page';
 import { StatisticListPage } from '../ft_statistic';
+import { LandingPage } from '../ft_main/landing/landing_page';
+import { LogOutPage } from '../ft_main/log_out/log_out_page';
+import { RegisterPage } from '../ft_auth/register/register_page';
 import { ArticleListPage } from '../ft_article/article_list_page';
 import { SpecificArticlePage } from '../ft_article/specific_article_page';
 import { HomePage } from '../ft_main/home/home_page';
@@ -19,9 +22,9 @@ export const pagesMap: PagesMap = {
   SplashPageRoute: SplashPage,
   AnnouncementPageRoute: AnnouncementPage,
   WelcomePageRoute: WelcomePage,
-  LandingPageRoute: pendingPage('LandingPage'),
-  LogOutPageRoute: pendingPage('LogOutPage'),
-  RegisterPageRoute: pendingPage('RegisterPage'),
+  LandingPageRoute: LandingPage,
+  LogOutPageRoute: LogOutPage,
+  RegisterPageRoute: RegisterPage,
   HomePageRoute: HomePage,
   ArticleListPageRoute: ArticleListPage,
   StatisticListPageRoute: StatisticListPage,

@@ -1,5 +1,6 @@
 import type { BuildContext } from 'nuvik_toolkit';
 
+import { showHaveAccountDialog as showSignInPrompt } from '../../ft_auth/sign_in/have_account_dialog';
 import type { AppRouter } from '../../routes/app_router';
 
 /** What the sign-in prompt is shown with: the page's context and router. */
@@ -9,14 +10,14 @@ type SignInPrompt = (context: SignInPromptContext) => Promise<void>;
 
 let prompt: SignInPrompt | null = null;
 
-/** The sign-in prompt ("ALREADY HAVE\nAN ACCOUNT?") registers itself here. */
+/** Replaces the sign-in prompt ("ALREADY HAVE\nAN ACCOUNT?"), e.g. in tests; null restores it. */
 export function setHaveAccountDialog(show: SignInPrompt | null): void {
   prompt = show;
 }
 
-/** Asks a user who is not signed in to sign in; nothing until the prompt is registered. */
+/** Asks a user who is not signed in to sign in, with the registered prompt if there is one. */
 export async function showHaveAccountDialog(context: SignInPromptContext): Promise<void> {
-  if (prompt !== null) await prompt(context);
+  await (prompt ?? showSignInPrompt)(context);
 }
 
 /** The page's context together with its router. */
