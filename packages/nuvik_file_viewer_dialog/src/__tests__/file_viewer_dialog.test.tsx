@@ -70,7 +70,7 @@ describe('NuvikFileViewerDialog', () => {
     let resolve!: (bytes: Uint8Array) => void;
     const read = new Promise<Uint8Array>((r) => (resolve = r));
     show(NuvikPickedFile.fromReader(() => read, { path: 'https://files.example/a/SELFIE.JPG' }));
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeOnTheScreen();
     expect(screen.queryByRole('image', { name: 'SELFIE.JPG' })).toBeNull();
 
     await act(async () => resolve(PNG));
@@ -81,7 +81,7 @@ describe('NuvikFileViewerDialog', () => {
     });
     // 560 wide, as high as the picture's proportions (1 x 1) make it.
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 560, height: 560 });
-    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: 'Loading...' })).toBeNull();
   });
 
   it('keeps the placeholder when the picture cannot be read', async () => {
@@ -89,7 +89,7 @@ describe('NuvikFileViewerDialog', () => {
       NuvikPickedFile.fromReader(() => Promise.reject(new Error('gone')), { path: '/x/a.jpeg' }),
     );
     await settle();
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeOnTheScreen();
     expect(screen.queryByRole('image', { name: 'a.jpeg' })).toBeNull();
   });
 

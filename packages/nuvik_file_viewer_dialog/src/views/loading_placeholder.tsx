@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { l10n } from 'nuvik_i18n';
 
 const BASE = '#BDBDBD';
 const HIGHLIGHT = '#E0E0E0';
@@ -30,7 +31,7 @@ export function LoadingPlaceholder() {
       style={styles.box}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={l10n('Loading...')}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width || SIZE)}
     >
       <Ionicons name="image" size={SIZE} color={BASE} />

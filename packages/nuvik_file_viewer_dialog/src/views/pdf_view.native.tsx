@@ -1,4 +1,5 @@
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { l10n } from 'nuvik_i18n';
 
 import type { NuvikFileViewerDialogFile } from '../file_viewer_dialog_file';
 import { IconView } from './icon_view';
@@ -17,13 +18,13 @@ export function PdfView({ file }: { file: NuvikFileViewerDialogFile; width: numb
       {openable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Open"
+          accessibilityLabel={l10n('Open')}
           style={styles.open}
           onPress={() => {
             Linking.openURL(file.path).catch(() => undefined);
           }}
         >
-          <Text style={styles.openText}>Open</Text>
+          <Text style={styles.openText}>{l10n('Open')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { l10n } from 'nuvik_i18n';
 
 import type { NuvikFileViewerDialogFile } from '../file_viewer_dialog_file';
 import { CrossFade } from './cross_fade';
@@ -51,9 +52,9 @@ export function PdfView({ file, width }: { file: NuvikFileViewerDialogFile; widt
   return (
     <CrossFade ready={bytes !== null} placeholder={<LoadingPlaceholder />}>
       {failed ? (
-        <Text style={styles.message}>This PDF document cannot be shown.</Text>
+        <Text style={styles.message}>{l10n('This PDF document cannot be shown.')}</Text>
       ) : document === null ? (
-        <Text style={styles.message}>Loading document...</Text>
+        <Text style={styles.message}>{l10n('Loading document...')}</Text>
       ) : (
         <ScrollView horizontal pagingEnabled style={{ width }}>
           {Array.from({ length: document.numPages }, (_, i) => (
@@ -112,7 +113,7 @@ function PdfPage({
   }, [document, pageNumber, width]);
   return (
     <ScrollView style={{ width }} contentContainerStyle={styles.page}>
-      {error ? <Text style={styles.message}>This page cannot be shown.</Text> : null}
+      {error ? <Text style={styles.message}>{l10n('This page cannot be shown.')}</Text> : null}
       <View ref={holder} />
     </ScrollView>
   );

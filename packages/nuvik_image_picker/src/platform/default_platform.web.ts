@@ -36,11 +36,12 @@ function selectFile(groups: readonly FileTypeGroup[]): Promise<NuvikPickedFile |
   });
 }
 
-/** Decodes in the browser and encodes each try on a canvas. */
-async function openEncoder(file: NuvikPickedFile): Promise<JpegEncoder> {
+/** Decodes in the browser and encodes each try on a canvas; `close` frees the decoded picture. */
+async function openEncoder(file: NuvikPickedFile): Promise<JpegEncoder & { close(): void }> {
   const bytes = await file.readAsBytes();
   const bitmap = await createImageBitmap(new Blob([bytes.slice()]));
   return {
+    close: () => bitmap.close(),
     width: bitmap.width,
     height: bitmap.height,
     async encodeJpeg(size, quality) {
@@ -71,7 +72,12 @@ export function defaultImagePickerPlatform(): ImagePickerPlatform {
     },
     openFile: ({ acceptedTypeGroups }) => selectFile(acceptedTypeGroups),
     async compressImage(file, wishes) {
-      return (await compressPicture(await openEncoder(file), wishes)).bytes;
+      const encoder = await openEncoder(file);
+      try {
+        return (await compressPicture(encoder, wishes)).bytes;
+      } finally {
+        encoder.close();
+      }
     },
   };
 }
