@@ -185,7 +185,9 @@ function Stack({ navigator, start }: { navigator: TestNavigator; start: ReactNod
 
 function ContextGrabber({ onContext }: { onContext: (context: BuildContext) => void }) {
   const context = useBuildContext();
-  useEffect(() => onContext(context), [context, onContext]);
+  useEffect(() => {
+    onContext(context);
+  }, [context, onContext]);
   return null;
 }
 
