@@ -12,7 +12,7 @@ import { useAppBuildContext } from '../../components/use_app_build_context';
 import { useAppRouter } from '../../routes/app_router';
 import { ReportingIssuesDetailsPageRoute } from '../../routes/route_records';
 import { normalisedPosition } from '../map/map_marker';
-import { ReportingMap } from '../map/reporting_map';
+import { LoadedReportingMap } from '../map/loaded_reporting_map';
 import type { MapCamera } from '../map/reporting_map_props';
 import { InvalidFieldReportInfo } from '../state/invalid_fields';
 import type { AutocompleteResult } from '../state/autocomplete_result';
@@ -116,7 +116,7 @@ export function ReportingReportInfoPage() {
           state={state}
           onSuggestionSelected={(s, token) => void onSuggestionSelected(s, token)}
         />
-        <ReportingMap markers={markers} camera={camera} />
+        <LoadedReportingMap markers={markers} camera={camera} />
         <View style={parts.gap32} />
         <SubmitButton label={l10n('NEXT')} onPress={onNext} />
       </ReportingList>

@@ -1,0 +1,2 @@
+// Phones load the map with the app.
+export { ReportingMap as LoadedReportingMap } from './reporting_map';
