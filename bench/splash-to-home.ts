@@ -167,7 +167,7 @@ async function main(): Promise<void> {
       if (latency === 0) base = time;
       const ratio = sum === 0 ? '-' : (time / sum).toFixed(2);
       print(
-        `${String(latency).padStart(15)}  ${String(time).padStart(9)}  ${String(sum).padStart(21)}  ${ratio}`,
+        `${String(latency).padStart(15)}  ${String(time).padStart(9)}  ${String(time - base).padStart(8)}  ${String(sum).padStart(21)}  ${ratio}`,
       );
     }
 
