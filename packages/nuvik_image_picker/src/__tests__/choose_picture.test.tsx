@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { L } from 'nuvik_i18n';
-import type { BuildContext } from 'nuvik_toolkit';
 
 import {
   IMAGE_TYPE_GROUP,
@@ -13,7 +12,8 @@ import {
   choosePicture,
   setImagePickerPlatform,
 } from '../index';
-import { PageWithContext, StandInDialogHost } from './support/stand_in_dialogs';
+import { NuvikDialogHost } from 'nuvik_alert_dialog';
+import { useBuildContext, type BuildContext } from 'nuvik_toolkit';
 
 const square = () => new NuvikImagePickerCropOptions({ aspectRatio: { x: 1, y: 1 } });
 const compress = (maxSize: number) =>
@@ -33,6 +33,12 @@ const CALLERS = [
   { caller: 'report picture', crop: null, maxSize: 1024000 },
 ];
 
+/** A page that hands its context to the test. */
+function PageWithContext({ onContext }: { onContext: (context: BuildContext) => void }) {
+  onContext(useBuildContext());
+  return null;
+}
+
 let platform: RecordingImagePickerPlatform;
 let restore: () => void;
 let context: BuildContext;
@@ -48,9 +54,9 @@ function start(useFileSelector: boolean) {
   platform = new RecordingImagePickerPlatform(useFileSelector);
   restore = setImagePickerPlatform(platform);
   render(
-    <StandInDialogHost>
+    <NuvikDialogHost>
       <PageWithContext onContext={(c) => (context = c)} />
-    </StandInDialogHost>,
+    </NuvikDialogHost>,
   );
 }
 
@@ -75,7 +81,9 @@ async function press(name: string) {
   });
 }
 
-const overlays = () => screen.queryAllByTestId('overlay').length;
+// Covered overlays are hidden from a reader, so they are counted with the hidden elements.
+const overlays = () =>
+  screen.queryAllByTestId('nuvik-dialog-barrier', { includeHiddenElements: true }).length;
 
 describe('choosePicture on a phone', () => {
   beforeEach(() => start(false));

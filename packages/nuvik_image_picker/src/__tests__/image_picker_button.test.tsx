@@ -10,7 +10,7 @@ import {
   setImagePickerPlatform,
   type NuvikImagePickerButtonProps,
 } from '../index';
-import { StandInDialogHost } from './support/stand_in_dialogs';
+import { NuvikDialogHost } from 'nuvik_alert_dialog';
 
 let platform: RecordingImagePickerPlatform;
 let restore: () => void;
@@ -35,14 +35,14 @@ async function run(ms = 300) {
 function show(props: Partial<NuvikImagePickerButtonProps> = {}) {
   const onChanged = jest.fn();
   render(
-    <StandInDialogHost>
+    <NuvikDialogHost>
       <NuvikImagePickerButton
         options={new NuvikImagePickerOptions()}
         label="Selfie"
         onChanged={onChanged}
         {...props}
       />
-    </StandInDialogHost>,
+    </NuvikDialogHost>,
   );
   return onChanged;
 }
