@@ -74,6 +74,14 @@ describe('step 3', () => {
       }),
     );
     expect(screen.getByLabelText('Search').props.value).toContain('Jalan Hospital');
+    // One session token, a version-4 UUID, for the search and the chosen place.
+    const tokens = env.services.journal
+      .filter((e) => e.path.includes('/place/'))
+      .map((e) => e.query.find(([k]) => k === 'sessiontoken')?.[1]);
+    expect(new Set(tokens).size).toBe(1);
+    expect(tokens[0]).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
 
     fireEvent.changeText(screen.getByLabelText('title'), 'Banjir di hospital');
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));

@@ -1,14 +1,20 @@
 // The page state is a change notifier: its setters store, validate and notify.
 /* eslint-disable react-hooks/immutability */
+import * as ExpoCrypto from 'expo-crypto';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isNullOrWhiteSpace } from 'nuvik_extensions';
 import { l10n } from 'nuvik_i18n';
-import { v4 as uuidv4 } from 'uuid';
 
 import type { AutocompleteResult } from '../state/autocomplete_result';
 import type { ReportingState } from '../state/reporting_state';
 import { styles as parts } from './reporting_parts';
+
+/** A version-4 UUID from the platform's secure random source. */
+function newSessionToken(): string {
+  const crypto = globalThis.crypto as { randomUUID?: () => string } | undefined;
+  return crypto?.randomUUID?.() ?? ExpoCrypto.randomUUID();
+}
 
 /**
  * The place search of step 3: suggestions for the typed text, one session token for the
@@ -22,7 +28,7 @@ export function AutocompleteField({
   state: ReportingState;
   onSuggestionSelected: (suggestion: AutocompleteResult, sessionToken: string) => void;
 }) {
-  const [sessionToken] = useState(() => uuidv4());
+  const [sessionToken] = useState(newSessionToken);
   const [text, setText] = useState(state.address ?? '');
   const [suggestions, setSuggestions] = useState<AutocompleteResult[]>([]);
   const shownAddress = useRef<string | null>(null);
