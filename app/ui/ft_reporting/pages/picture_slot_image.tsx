@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { pictureDataUri } from 'nuvik_file_viewer_dialog';
 
+import { pictureSource } from '../../components/app_assets';
 import type { ReportPicture } from '../state/report_picture';
 
-/** A chosen picture read from its file, fading in over the dark slot while it is read. */
+/** A chosen picture read from its file, fading in over the app's white text logo. */
 export function PictureSlotImage({ picture, side }: { picture: ReportPicture; side: number }) {
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
@@ -21,6 +22,11 @@ export function PictureSlotImage({ picture, side }: { picture: ReportPicture; si
   }, [picture]);
   return (
     <View style={[styles.slot, { width: side, height: side }]}>
+      <Image
+        source={pictureSource('assets/logos/zQ_text_white.png')}
+        style={styles.logo}
+        resizeMode="contain"
+      />
       {uri !== null ? (
         <Image
           source={{ uri }}
@@ -34,5 +40,12 @@ export function PictureSlotImage({ picture, side }: { picture: ReportPicture; si
 }
 
 const styles = StyleSheet.create({
-  slot: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#000063' },
+  slot: {
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#000063',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: '70%', height: '40%' },
 });
