@@ -234,8 +234,3 @@ export async function whenIdle(): Promise<void> {
   }
   throw new Error(`Still busy: ${indicator().props['aria-label']}`);
 }
-
-/** The texts of the dialog on top: its title, message and buttons, as a user reads them. */
-export async function dialogShows(...texts: string[]): Promise<void> {
-  for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
-}

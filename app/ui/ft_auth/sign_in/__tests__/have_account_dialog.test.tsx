@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { DateTime } from 'nuvik_toolkit';
+
 import { RecordingCloudMessaging } from '../../../../src/push/cloud_messaging';
 import {
   initialiseCloudMessaging,
@@ -20,6 +22,8 @@ import {
 const env = withAuthPages();
 
 beforeEach(async () => {
+  // The home page's statistics are seeded for the days before today.
+  DateTime.setClock();
   overrideCloudMessaging(new RecordingCloudMessaging());
   await initialiseCloudMessaging();
 });

@@ -15,7 +15,7 @@ const env = withAuthPages();
 /** The native stack reports that the top page has finished sliding in. */
 function finishSlideIn(): void {
   const screens = screen.UNSAFE_root.findAll(
-    (node) => node.type === 'RNSScreen' && typeof node.props.onAppear === 'function',
+    (node) => (node.type as unknown) === 'RNSScreen' && typeof node.props.onAppear === 'function',
   );
   const top = screens.filter(
     (node) => node.findAll((n) => n.props.children === 'Logging out...').length > 0,
