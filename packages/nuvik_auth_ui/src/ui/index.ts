@@ -19,3 +19,9 @@ export { UpdateAccountChangeEMailPage } from './update_account/update_account_ch
 export { UpdateAccountChangePhonePage } from './update_account/update_account_change_phone_page';
 export { UpdateAccountChangePasswordPage } from './update_account/update_account_change_password_page';
 export { changeEMail, changePassword, changePhone } from './update_account/update_account_flows';
+export {
+  UpdateProfileChangeNamePageState,
+  type ChangeNameInvalidField,
+} from './change_name/update_profile_change_name_page_state';
+export { UpdateProfileChangeNamePage } from './change_name/update_profile_change_name_page';
+export { updateProfileName } from './change_name/update_profile_name_flow';

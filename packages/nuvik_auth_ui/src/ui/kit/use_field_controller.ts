@@ -1,15 +1,17 @@
 import { TextEditingController } from 'nuvik_form_field';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 /**
  * A text field's own controller. While the page state's text-update mark is set, the state's
- * value is written into it as the field builds; otherwise it keeps what the user typed.
+ * value is written into it as the field is laid out; otherwise it keeps what the user typed.
  */
 export function useFieldController(textUpdated: boolean, value: string): TextEditingController {
   const [controller] = useState(() => new TextEditingController(value));
-  // The controller is this field's own notifier, written while the field builds.
-  // eslint-disable-next-line react-hooks/immutability
-  if (textUpdated && controller.text !== value) controller.text = value;
+  useLayoutEffect(() => {
+    // The controller is this field's own notifier.
+    // eslint-disable-next-line react-hooks/immutability
+    if (textUpdated && controller.text !== value) controller.text = value;
+  }, [controller, textUpdated, value]);
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }

@@ -6,7 +6,6 @@ import { toMswHandlers } from 'local-services/msw';
 import { setEnv } from 'local-services/testing';
 import { AccountApiClientType, initialiseAccountApiClient } from 'nuvik_account_api_client';
 import { NuvikDialogHost } from 'nuvik_alert_dialog';
-import { countryMalaysia } from 'nuvik_api_models';
 import { ServiceProvider } from 'nuvik_di';
 import { L } from 'nuvik_i18n';
 import { HiveSettings, ISettings } from 'nuvik_settings';
@@ -23,13 +22,7 @@ import {
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AuthServiceLogInResult,
-  AuthUiOptions,
-  AuthUiTheme,
-  OAuthAuthServiceBase,
-  type LogInParams,
-} from '../../../index';
+import { AuthServiceLogInResult, OAuthAuthServiceBase, type LogInParams } from '../../../index';
 
 export const BASE = 'http://127.0.0.1:4010';
 
@@ -80,15 +73,7 @@ export class TestAuthService extends OAuthAuthServiceBase<void, string> {
   }
 }
 
-export const options = new AuthUiOptions({
-  appPackage: 'my.example.zentiq',
-  appInfo: null as never,
-  appLogo: null,
-  footerLogo: null,
-  theme: new AuthUiTheme(),
-  captchaUrl: 'https://captcha.example',
-  defaultCountry: countryMalaysia,
-});
+export { options } from './options';
 
 /** Local services over msw, a fresh seed, store and container per test. */
 export function withAccountServices(): void {
