@@ -19,4 +19,3 @@ export { REQUIRES_LOGIN } from './services/session_messages';
 export { ACCOUNT_TOKEN_LIFETIME, DEFAULT_TOKEN_LIFETIME } from './services/session_expiry';
 export * from './models/auth_ui';
 export * from './oauth';
-export * from './ui';
