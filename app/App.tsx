@@ -71,7 +71,11 @@ export function ZentiqApp({ router = appRouter() }: { router?: Router } = {}) {
             </AppThemeData>
           </KeyboardDismissal>
         </ProvideObjects>
-        <BusyIndicator position={BusyIndicatorPosition.bottom} />
+        {/* Clipped on its own: the indicator waits below the bottom edge, which must not make
+            the app scrollable (a focused button would scroll it into view on the web). */}
+        <View style={styles.indicator} pointerEvents="box-none">
+          <BusyIndicator position={BusyIndicatorPosition.bottom} />
+        </View>
         {C.isProductionFlavour ? null : <DebugCaption />}
       </BusyOverlay>
     </SafeAreaProvider>
@@ -84,4 +88,5 @@ const styles = StyleSheet.create({
   // Nothing outside the window: the busy indicator waits just below its bottom edge.
   root: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
+  indicator: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
 });

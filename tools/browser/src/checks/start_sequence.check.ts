@@ -192,8 +192,8 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   check(new URL(page.url()).pathname === '/welcome-page', `welcome at ${page.url()}`);
   await shot(page, 'welcome');
   await page.getByRole('button', { name: 'START / MULAKAN' }).click();
-  await page.getByRole('heading', { name: 'LandingPage' }).waitFor();
-  await shot(page, 'landing-pending');
+  await page.waitForURL(`${appUrl}/landing-page`);
+  await shot(page, 'landing');
   check((await historyLength(page)) === before, 'a replacement added a history entry');
 
   // An offline announcement: no way on.
@@ -229,10 +229,7 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   // A valid session: the profile is refreshed, then the home page replaces the splash page.
   await writeSession(page, probe, 'local-account-token-aisyah', Date.now() + 3_600_000);
   await page.goto(appUrl);
-  await page
-    .getByRole('heading', { name: 'HomePage' })
-    .or(page.getByText('view all').first())
-    .waitFor();
+  await page.waitForURL(`${appUrl}/home-page`);
   check(new URL(page.url()).pathname === '/home-page', `home at ${page.url()}`);
   await shot(page, 'home');
 

@@ -109,7 +109,7 @@ export async function run({ page, appUrl }: CheckContext): Promise<void> {
   const watch = watchPageErrors(page);
 
   await page.goto(appUrl);
-  await page.getByText('Zentiq', { exact: true }).first().waitFor();
+  await page.getByLabel('Zentiq', { exact: true }).first().waitFor();
   await waitForLine(lines, 'INFO: <time>: Launching Zentiq app.');
   expectEqual(startupLines(lines), STARTUP_LINES, 'console of the first start');
   watch.assertNone();
