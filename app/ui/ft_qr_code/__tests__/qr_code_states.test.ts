@@ -28,7 +28,14 @@ describe('LoadingQrCodeState', () => {
       new UserProfile({
         id: 7,
         type: ProfileType.corporate,
-        corporateProfile: new CorporateProfile({ name: 'Syarikat' }),
+        corporateProfile: new CorporateProfile({
+          id: 7,
+          name: 'Syarikat',
+          typeId: 1,
+          industryId: 1,
+          services: [],
+          socialAccounts: [],
+        }),
       }),
       false,
     ],
@@ -37,7 +44,7 @@ describe('LoadingQrCodeState', () => {
       new UserProfile({
         id: 7,
         type: ProfileType.individual,
-        individualProfile: new IndividualProfile({}),
+        individualProfile: new IndividualProfile({ id: 7 }),
       }),
       false,
     ],
@@ -46,7 +53,7 @@ describe('LoadingQrCodeState', () => {
       new UserProfile({
         id: 7,
         type: ProfileType.individual,
-        individualProfile: new IndividualProfile({ hasIdentityCardPicture: false }),
+        individualProfile: new IndividualProfile({ id: 7, hasIdentityCardPicture: false }),
       }),
       false,
     ],
@@ -55,7 +62,7 @@ describe('LoadingQrCodeState', () => {
       new UserProfile({
         id: 7,
         type: ProfileType.individual,
-        individualProfile: new IndividualProfile({ hasIdentityCardPicture: true }),
+        individualProfile: new IndividualProfile({ id: 7, hasIdentityCardPicture: true }),
       }),
       true,
     ],
