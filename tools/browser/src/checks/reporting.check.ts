@@ -29,6 +29,10 @@ function watchErrors(page: Page): { assertNone(): void } {
     if (m.type() === 'error' && !KNOWN.test(m.text())) errors.push(`console error: ${m.text()}`);
   });
   page.on('pageerror', (e) => errors.push(`page error: ${e.stack ?? e.message}`));
+  // Names what a "Failed to load resource" line is about.
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`answer ${r.status()}: ${r.url()}`);
+  });
   return {
     assertNone() {
       if (errors.length > 0) throw new Error(errors.join('\n'));
@@ -199,8 +203,11 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
 
   // Home, through the start sequence of a signed-in user.
   await page.goto(appUrl);
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  // The seeded announcement comes first when it is on.
   const report = page.getByRole('button', { name: 'Report', exact: true });
+  const announcement = page.getByRole('button', { name: 'CONTINUE' });
+  await report.or(announcement).first().waitFor({ timeout: 60_000 });
+  if (await announcement.isVisible()) await announcement.click();
   await report.waitFor();
   await shot(page, 'reporting-home');
   await report.click();
