@@ -125,6 +125,18 @@ describe('step 2', () => {
     expect(screen.queryByRole('button', { name: 'Others' })).toBeNull();
   });
 
+  it('shows a failed category search and goes back to step 1', async () => {
+    env.services.script({ path: '/quorvi/category' }, { status: 500, body: { message: 'Down' } });
+    env.location.answer = null;
+    const { router } = renderPage(<ReportingReportCategoryPage />, {
+      stack: [HomePageRoute, ReportingUserInfoPageRoute, ReportingReportCategoryPageRoute],
+    });
+    await firstFrame();
+    await act(async () => env.location.resolve(0, KUCHING.latitude, KUCHING.longitude));
+    fireEvent.press(await screen.findByRole('button', { name: 'RETURN' }));
+    await waitFor(() => expect(router.names.at(-1)).toBe('ReportingUserInfoPageRoute'));
+  });
+
   it('stores the tapped sub-category and opens step 3', async () => {
     const { router } = await openStep2();
     fireEvent.press(screen.getByRole('button', { name: 'River overflow' }));
