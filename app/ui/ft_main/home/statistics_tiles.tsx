@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  CovidStatisticsTodaySmall,
+  PositiveHumanRabiesSmall,
+  RabiesTotalBitesSmall,
+} from '../../ft_statistic';
 import type { CommunityImageStatistics } from '../../ft_statistic/statistics/image_statistic';
 import { NetworkImage, Skeleton } from './kit_parts';
 
@@ -36,17 +41,17 @@ export const statisticsTiles: readonly StatisticsTile[] = [
   {
     label: 'COVID-19 today',
     index: 1,
-    render: () => <Skeleton height="100%" cornerRadius={4} />,
+    render: () => <CovidStatisticsTodaySmall />,
   },
   {
     label: 'Total bite cases',
     index: 4,
-    render: () => <Skeleton height="100%" cornerRadius={4} />,
+    render: () => <RabiesTotalBitesSmall />,
   },
   {
     label: 'Positive human rabies',
     index: 5,
-    render: () => <Skeleton height="100%" cornerRadius={4} />,
+    render: () => <PositiveHumanRabiesSmall />,
   },
 ];
 

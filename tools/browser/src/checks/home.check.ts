@@ -58,6 +58,11 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
     await page.getByText(text, { exact: true }).first().waitFor();
   }
   await shot(page, 'home-signed-in');
+  // The statistics row scrolls sideways to the live tiles.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(450, 0);
+  await shot(page, 'home-statistics-tiles');
+  await page.mouse.wheel(-450, 0);
   // A news card opens its article.
   await page
     .getByRole('button', { name: 'Flood warning for the Sadong river basin', exact: true })

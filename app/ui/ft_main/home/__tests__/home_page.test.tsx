@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RecordingCloudMessaging } from '../../../../src/push/cloud_messaging';
 import {
@@ -44,7 +44,8 @@ async function openHome(kind: SessionKind) {
   const page = renderPage(<HomePage />, { stack: [HomePageRoute] });
   await screen.findByText('Rabies vaccination drive in Serian this weekend');
   await screen.findByText('Evacuation drill at SK Mongkos');
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  // The announcement bar has slid in, so its own timer is cleared when the page goes.
+  await act(() => new Promise((r) => setTimeout(r, 400)));
   return page;
 }
 
@@ -162,11 +163,12 @@ describe('HomePage', () => {
     registerSession('guest');
     const { unmount } = renderPage(<HomePage />, { stack: [HomePageRoute] });
     await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(local.services.journal).toHaveLength(3);
+    expect(requestLines(local.services.journal)).toHaveLength(3);
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
     expect(screen.queryByText('Unknown')).toBeNull();
     // The picture tile keeps its placeholder.
-    expect(screen.getAllByLabelText('Loading')).toHaveLength(4);
+    const tile = screen.getByRole('button', { name: 'Picture statistics' });
+    expect(within(tile).getByLabelText('Loading')).toBeTruthy();
     expect(messaging.events).toEqual(['permission', 'topic:all']);
     unmount();
   });

@@ -3,6 +3,7 @@ import { initialiseCommunityApiClient } from 'nuvik_community_api_client';
 import { ServiceProvider } from 'nuvik_di';
 import { NuvikHttpClient } from 'nuvik_http_client';
 import { L } from 'nuvik_i18n';
+import { QuorviApiClientType, initialiseQuorviApiClient } from 'nuvik_quorvi_api_client';
 
 import { initialiseCommunityImageStatisticsApiClient } from '../../../../ft_statistic/statistics/image_statistic';
 
@@ -24,15 +25,23 @@ export function withContentServices() {
     setEnv('EXPO_PUBLIC_ZQ_SERVICES_URL', local.services.url);
     initialiseCommunityApiClient();
     initialiseCommunityImageStatisticsApiClient();
-    NuvikHttpClient.named('community').client.defaults.adapter = nodeAxios.getAdapter('http');
+    // The home page's statistics tiles read the incident service.
+    initialiseQuorviApiClient(QuorviApiClientType.dev, {
+      baseUrl: local.services.baseUrl('quorvi'),
+    });
+    for (const name of ['community', 'quorvi']) {
+      NuvikHttpClient.named(name).client.defaults.adapter = nodeAxios.getAdapter('http');
+    }
   });
   afterEach(() => setEnv('EXPO_PUBLIC_ZQ_SERVICES_URL', undefined));
   return local;
 }
 
-/** The journal as "METHOD path?query" lines. */
+/** The community service's part of the journal as "METHOD path?query" lines. */
 export function requestLines(
   journal: readonly { method: string; path: string; rawQuery: string }[],
 ) {
-  return journal.map((e) => `${e.method} ${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`);
+  return journal
+    .filter((e) => e.path.startsWith('/community/'))
+    .map((e) => `${e.method} ${e.path}${e.rawQuery ? `?${e.rawQuery}` : ''}`);
 }
