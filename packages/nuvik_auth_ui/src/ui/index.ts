@@ -25,3 +25,9 @@ export {
 } from './change_name/update_profile_change_name_page_state';
 export { UpdateProfileChangeNamePage } from './change_name/update_profile_change_name_page';
 export { updateProfileName } from './change_name/update_profile_name_flow';
+export {
+  AddCorporateProfilePageState,
+  type AddCorporateInvalidField,
+} from './add_corporate_profile/add_corporate_profile_page_state';
+export { AddCorporateProfilePage } from './add_corporate_profile/add_corporate_profile_page';
+export { addCorporateProfile } from './add_corporate_profile/add_corporate_profile_flow';
