@@ -48,7 +48,7 @@ function VerticalVideoCard({ media }: { media: CommunityMedia }) {
         <View style={styles.play}>
           <MaterialIcons name="play-circle-outline" size={32} color="#FFFFFF" />
           <Text style={styles.playText} numberOfLines={2}>
-            {`PLAY VIDEO | ${getThumbnail(media.videoDetails?.duration)}`}
+            {`${l10n('PLAY VIDEO | ')}${getThumbnail(media.videoDetails?.duration)}`}
           </Text>
         </View>
       </View>
