@@ -14,6 +14,7 @@ import { AnnouncementPage } from '../ft_main/announcement/announcement_page';
 import { SplashPage } from '../ft_main/splash/splash_page';
 import { StatusPage } from '../ft_main/status/status_page';
 import { WelcomePage } from '../ft_main/welcome/welcome_page';
+import { DisplayQrCodePage, GetQrCode, LoadingQrCodePage, RegisterQrCodePage } from '../ft_qr_code';
 import { pendingPage } from './pending_page';
 import type { PagesMap } from './route_table';
 
@@ -35,10 +36,10 @@ export const pagesMap: PagesMap = {
   ReportingReportInfoPageRoute: ReportingReportInfoPage,
   ReportingIssuesDetailsPageRoute: ReportingIssuesDetailsPage,
   ProfileSettingsPageRoute: pendingPage('ProfileSettingsPage'),
-  LoadingQrCodePageRoute: pendingPage('LoadingQrCodePage'),
-  GetQrCodeRoute: pendingPage('GetQrCode'),
-  DisplayQrCodePageRoute: pendingPage('DisplayQrCodePage'),
-  RegisterQrCodePageRoute: pendingPage('RegisterQrCodePage'),
+  LoadingQrCodePageRoute: LoadingQrCodePage,
+  GetQrCodeRoute: GetQrCode,
+  DisplayQrCodePageRoute: DisplayQrCodePage,
+  RegisterQrCodePageRoute: RegisterQrCodePage,
   LanguageSettingsPageRoute: pendingPage('LanguageSettingsPage'),
   StatusPageRoute: StatusPage,
 };
