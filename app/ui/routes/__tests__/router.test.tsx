@@ -171,4 +171,20 @@ describe('the guards', () => {
     });
     expect(stackOf(router)).toEqual(['HomePageRoute', 'ProfileSettingsPageRoute']);
   });
+
+  it('check a page that browser history brings back, and send the user to the splash page', async () => {
+    markCountriesLoaded();
+    signIn();
+    const { router } = await renderWithRouter(HomePageRoute);
+    await act(async () => {
+      void router.push(ProfileSettingsPageRoute);
+    });
+    const withSettings = router.navigation.getRootState();
+    await settle(router.replaceAll([HomePageRoute]));
+    authService().clearSessionData();
+    // Browser forward restores the recorded stack, without the router.
+    await act(async () => router.navigation.resetRoot(withSettings));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(stackOf(router)).toEqual(['SplashPageRoute']);
+  });
 });

@@ -233,7 +233,29 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   check(new URL(page.url()).pathname === '/home-page', `home at ${page.url()}`);
   await shot(page, 'home');
 
+  // Signed in with an ongoing announcement: CONTINUE replaces the whole stack with home, and
+  // the browser's back has no entry of the app's below it.
+  services.script(
+    { method: 'GET', path: APP_INFO },
+    appInfo('1.0.0', false, [announcement(false, origin)]),
+  );
+  await page.goto(appUrl);
+  await page.getByText('Musim tengkujuh').waitFor();
+  const entries = await historyLength(page);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.waitForURL(`${appUrl}/home-page`);
+  check((await historyLength(page)) === entries, 'replaceAll left an entry to go back to');
+  // Back may only leave this start of the app (to the page before it), never reach its pages.
+  await page.evaluate(() => ((window as never as { zqMark: boolean }).zqMark = true));
+  await page.goBack();
+  await page.waitForTimeout(500);
+  const sameDocument = await page.evaluate(
+    () => (window as never as { zqMark?: boolean }).zqMark === true,
+  );
+  check(!sameDocument, `back stayed in the app at ${page.url()}`);
+
   // A valid session whose refresh fails: the error stays on the splash page.
+  services.script({ method: 'GET', path: APP_INFO }, noAnnouncement);
   await writeSession(page, probe, 'revoked-account-token', Date.now() + 3_600_000);
   watch.refusalExpected = true;
   await page.goto(appUrl);
