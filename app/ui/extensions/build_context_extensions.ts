@@ -36,7 +36,13 @@ export function useAppTheme(): ZentiqAppTheme {
 
 /** Drops the keyboard focus; nothing happens when no field has it. */
 export function unFocus(): void {
-  const focused = TextInput.State.currentlyFocusedInput();
-  if (focused !== null && focused !== undefined) TextInput.State.blurTextInput(focused);
+  // The web's text-input state names its lookup differently and has no currentlyFocusedInput.
+  const state = TextInput.State as Partial<typeof TextInput.State> & {
+    currentlyFocusedField?: () => unknown;
+  };
+  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+  if (focused !== null && focused !== undefined) {
+    TextInput.State.blurTextInput(focused as Parameters<typeof TextInput.State.blurTextInput>[0]);
+  }
   Keyboard.dismiss();
 }
