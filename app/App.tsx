@@ -2,7 +2,12 @@ import { AuthServiceBase } from 'nuvik_auth_ui';
 import { NuvikDialogHost } from 'nuvik_alert_dialog';
 import { BusyIndicator, BusyIndicatorPosition, BusyOverlay } from 'nuvik_preloader';
 import { AppSettings } from 'nuvik_settings';
-import { ProvideObjects, useChangeNotifier, type ProvidedKey } from 'nuvik_toolkit';
+import {
+  NavigatorContext,
+  ProvideObjects,
+  useChangeNotifier,
+  type ProvidedKey,
+} from 'nuvik_toolkit';
 import { useState, type ReactNode } from 'react';
 import { Dimensions, Keyboard, StyleSheet, View } from 'react-native';
 import {
@@ -15,6 +20,7 @@ import { C } from './src/constants';
 import { getService } from './src/di';
 import { AuthService } from './src/services/auth_service';
 import { DebugCaption } from './src/startup/debug_caption';
+import { AppRouterContext } from './ui/routes/app_router';
 import { AppThemeData, ZentiqThemeData } from './ui/themes';
 import { appRouter, RouterView, type Router } from './ui/routes/zentiq_router';
 
@@ -65,9 +71,14 @@ export function ZentiqApp({ router = appRouter() }: { router?: Router } = {}) {
         <ProvideObjects objects={objects}>
           <KeyboardDismissal>
             <AppThemeData data={lightTheme}>
-              <NuvikDialogHost>
-                <RouterView router={router} />
-              </NuvikDialogHost>
+              {/* The router also above the dialog host, so that dialogs reach it too. */}
+              <AppRouterContext.Provider value={router}>
+                <NavigatorContext.Provider value={router}>
+                  <NuvikDialogHost>
+                    <RouterView router={router} />
+                  </NuvikDialogHost>
+                </NavigatorContext.Provider>
+              </AppRouterContext.Provider>
             </AppThemeData>
           </KeyboardDismissal>
         </ProvideObjects>
