@@ -10,6 +10,7 @@ import { overrideUrlLauncher, RecordingUrlLauncher } from '../../../ft_media/lau
 import { HomePageRoute } from '../../../routes/route_records';
 import { RecordingAppRouter, renderPage } from '../../../testing';
 import { HomePage } from '../home_page';
+import { valueOpacity } from '../report_button';
 import { setHaveAccountDialog } from '../sign_in_prompt';
 import { requestLines, withContentServices } from './support/content_services';
 import { registerSession, type SessionKind } from './support/session';
@@ -74,6 +75,8 @@ describe('HomePage', () => {
     expect(screen.getByText('Dr. Aina Rahman')).toBeTruthy();
     expect(screen.getByText('Catatan Bencana')).toBeTruthy();
     expect(screen.getByText('Unknown')).toBeTruthy();
+    // The announcement bar pages through the loaded articles, newest first.
+    expect(screen.getByRole('button', { name: 'next' })).toBeTruthy();
     page.unmount();
   });
 
@@ -166,10 +169,24 @@ describe('HomePage', () => {
     expect(requestLines(local.services.journal)).toHaveLength(3);
     expect(screen.queryAllByRole('alert')).toHaveLength(0);
     expect(screen.queryByText('Unknown')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'next' })).toBeNull();
     // The picture tile keeps its placeholder.
     const tile = screen.getByRole('button', { name: 'Picture statistics' });
     expect(within(tile).getByLabelText('Loading')).toBeTruthy();
     expect(messaging.events).toEqual(['permission', 'topic:all']);
     unmount();
+  });
+});
+
+describe('valueOpacity', () => {
+  it.each([
+    [1, 0],
+    [0.9, 0.1],
+    [0.61, 0.39],
+    [0.6, 0.7],
+    [0.2, 0.7],
+    [0, 0.7],
+  ])('a ring at %p has the opacity %p', (value, opacity) => {
+    expect(valueOpacity(value)).toBeCloseTo(opacity, 10);
   });
 });
