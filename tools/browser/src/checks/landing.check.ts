@@ -1,0 +1,227 @@
+// The landing page in the web export: sign-in through the local authorize page in a pop-up,
+// cancelled there or by closing the pop-up, the guest entry, the sign-in prompt of the home
+// page's report button, and the log-out page that ends on the landing page.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { CheckContext } from '../check';
+import { watchPageErrors } from '../page_errors';
+
+export const name = 'landing';
+
+const SHOTS = resolve(__dirname, '../../../../dist/screenshots');
+// The dialog host registers a back listener on the web too, which react-native-web reports as
+// an error although nothing goes wrong; the Quorvi client names a referrer, which a browser
+// does not let a script set (it sends its own and goes on).
+const KNOWN = /BackHandler is not supported on web|Refused to set unsafe header "Referer"/;
+
+export function check(condition: boolean, what: string): void {
+  if (!condition) throw new Error(what);
+}
+
+export function watchErrors(page: Page): { assertNone(): void } {
+  const watch = watchPageErrors(page);
+  return {
+    assertNone() {
+      const errors = watch.errors.filter((e) => !KNOWN.test(e));
+      if (errors.length > 0) throw new Error(errors.join('\n'));
+    },
+  };
+}
+
+export async function shot(page: Page, file: string): Promise<void> {
+  await mkdir(SHOTS, { recursive: true });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${file}.png` });
+}
+
+/** Polls `condition` until it holds, for at most `ms`. */
+export async function waitUntil(
+  condition: () => boolean,
+  what: string,
+  ms = 15_000,
+): Promise<void> {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export const pathOf = (page: Page): string => new URL(page.url()).pathname;
+
+/** Navigates inside the running app, as its own links do (the page keeps its memory). */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}
+
+/** From the start of the app, through its start sequence and the welcome page, to the landing page. */
+export async function openLanding(page: Page, appUrl: string): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(appUrl);
+  const start = page.getByRole('button', { name: 'START / MULAKAN' });
+  const proceed = page.getByRole('button', { name: 'CONTINUE' });
+  // An ongoing announcement may come first.
+  await start.or(proceed).first().waitFor({ timeout: 20_000 });
+  if (await proceed.count()) await proceed.click();
+  await start.click();
+  await page.getByRole('button', { name: 'ENTER AS GUEST' }).waitFor();
+  check(pathOf(page) === '/landing-page', `landing page at ${page.url()}`);
+}
+
+/** Presses a button that starts the sign-in and answers the authorize page in its pop-up. */
+export async function signInThroughPopup(
+  page: Page,
+  press: () => Promise<void>,
+  answer: 'sign in' | 'cancel' | 'close',
+): Promise<void> {
+  const opened = page.waitForEvent('popup');
+  await press();
+  const popup = await opened;
+  await popup.getByLabel('E-mail address or phone number').waitFor();
+  if (answer === 'close') {
+    await popup.close();
+    return;
+  }
+  if (answer === 'cancel') {
+    await popup.getByRole('button', { name: 'Cancel' }).click();
+    return;
+  }
+  await popup.getByLabel('E-mail address or phone number').fill('daniel@example.com');
+  await popup.getByLabel('Password').fill('local-password-2');
+  await popup.getByRole('button', { name: 'Sign in' }).click();
+}
+
+/**
+ * Runs `action` and takes a screenshot of the first frame drawn with `text` on the page, holding
+ * the page's script in the debugger while the screenshot is taken.
+ */
+async function shotWhenShown(
+  page: Page,
+  text: string,
+  file: string,
+  action: () => Promise<void>,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Debugger.enable');
+  const paused = new Promise<void>((resolve) => cdp.once('Debugger.paused', () => resolve()));
+  await page.evaluate((wanted) => {
+    const observer = new MutationObserver(() => {
+      if (!document.body.innerText.includes(wanted)) return;
+      observer.disconnect();
+      // After the frame with the text has been drawn.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          // eslint-disable-next-line no-debugger
+          debugger;
+        }, 0),
+      );
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, text);
+  await action();
+  await paused;
+  const { data } = (await cdp.send('Page.captureScreenshot', { format: 'png' })) as {
+    data: string;
+  };
+  await mkdir(SHOTS, { recursive: true });
+  await writeFile(`${SHOTS}/${file}.png`, Buffer.from(data, 'base64'));
+  await cdp.send('Debugger.resume');
+  await cdp.send('Debugger.disable');
+  await cdp.detach();
+}
+
+async function expectLoginCancelled(page: Page, shotName: string | null): Promise<void> {
+  await page.getByText('LOGIN CANCELLED').waitFor();
+  if (shotName !== null) await shot(page, shotName);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await page.getByText('LOGIN CANCELLED').waitFor({ state: 'detached' });
+  check(pathOf(page) === '/landing-page', `after a cancel at ${page.url()}`);
+}
+
+export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
+  const errors = watchErrors(page);
+  await openLanding(page, appUrl);
+  await page.getByRole('button', { name: 'SIGN IN' }).waitFor();
+  await shot(page, 'landing');
+  const signIn = () => page.getByRole('button', { name: 'SIGN IN' }).click();
+
+  // Broken off on the authorize page, then by closing the pop-up: "LOGIN CANCELLED" both times.
+  await signInThroughPopup(page, signIn, 'cancel');
+  await expectLoginCancelled(page, 'landing-login-cancelled');
+  await signInThroughPopup(page, signIn, 'close');
+  await expectLoginCancelled(page, null);
+  const callbacks = () =>
+    services.journal.filter((e) => e.path === '/quorvi/auth/community/callback').length;
+  check(callbacks() === 0, 'a cancelled sign-in redeemed a code');
+
+  // As a guest: the home page over the landing page, which browser back returns to.
+  await page.getByRole('button', { name: 'ENTER AS GUEST' }).click();
+  const report = page.getByRole('button', { name: 'Report', exact: true });
+  await report.waitFor();
+  check(pathOf(page) === '/home-page', `guest entry at ${page.url()}`);
+  await page.goBack();
+  await page.getByRole('button', { name: 'ENTER AS GUEST' }).waitFor();
+  check(pathOf(page) === '/landing-page', `back from the home page at ${page.url()}`);
+
+  // The report button of a guest asks for a sign-in; CANCEL does nothing.
+  await page.getByRole('button', { name: 'ENTER AS GUEST' }).click();
+  await report.waitFor();
+  await page.waitForTimeout(500);
+  await report.click();
+  await page.getByText('ALREADY HAVE\nAN ACCOUNT?').waitFor();
+  check(
+    (await page.getByText('Sign in with your account to\nsubmit your report.').count()) === 1,
+    'the prompt text',
+  );
+  await shot(page, 'sign-in-prompt');
+  await page.getByRole('button', { name: 'CANCEL' }).click();
+  await page.getByText('ALREADY HAVE\nAN ACCOUNT?').waitFor({ state: 'detached' });
+  check(pathOf(page) === '/home-page', `after CANCEL at ${page.url()}`);
+
+  // "SIGN IN" signs in and leaves the home page as the only page.
+  await report.click();
+  await page.getByText('ALREADY HAVE\nAN ACCOUNT?').waitFor();
+  await signInThroughPopup(
+    page,
+    () => page.getByRole('button', { name: 'SIGN IN' }).click(),
+    'sign in',
+  );
+  await page.getByText('ALREADY HAVE\nAN ACCOUNT?').waitFor({ state: 'detached' });
+  await waitUntil(() => callbacks() === 1, "the prompt's sign-in to redeem its code");
+  // The stack replaced: a new home page, with the busy indicator gone.
+  await page.getByRole('progressbar', { name: 'Logging in...' }).waitFor({ state: 'hidden' });
+  check(pathOf(page) === '/home-page', `the prompt's sign-in ends at ${page.url()}`);
+  await report.waitFor();
+  // Signed in now: the report button opens the first reporting step instead of the prompt.
+  await report.click();
+  await page.waitForFunction(() => location.pathname !== '/home-page', null, { timeout: 10_000 });
+  check(
+    (await page.getByText('ALREADY HAVE\nAN ACCOUNT?').count()) === 0,
+    'the prompt came back after a sign-in',
+  );
+
+  // The log-out page signs out and leaves only the landing page; the landing page clears the
+  // session, and its own "SIGN IN" replaces it with the home page.
+  // The web stack shows the page at once and the sign-out needs no request, so the page is on
+  // screen for a moment only: the script is paused once the page has been drawn, for the
+  // screenshot, and then goes on.
+  await shotWhenShown(page, 'Logging out...', 'log-out', () => goInApp(page, '/log-out-page'));
+  await page.getByRole('button', { name: 'ENTER AS GUEST' }).waitFor();
+  check(pathOf(page) === '/landing-page', `log-out ends at ${page.url()}`);
+  // Nothing below it: no back button.
+  check(
+    (await page.getByRole('button', { name: 'Back' }).count()) === 0,
+    'a page below the landing page',
+  );
+  await signInThroughPopup(page, signIn, 'sign in');
+  await waitUntil(() => callbacks() === 2, "the landing page's sign-in to redeem its code");
+  await report.waitFor();
+  check(pathOf(page) === '/home-page', `sign-in from the landing page ends at ${page.url()}`);
+  errors.assertNone();
+}
