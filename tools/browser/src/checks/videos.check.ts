@@ -23,9 +23,11 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   // A card opens its web address outside the app.
   const opened: string[] = [];
   page.context().on('page', (p) => opened.push(p.url()));
-  await page.context().route('https://videos.example.com/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>video</p>' }),
-  );
+  await page
+    .context()
+    .route('https://videos.example.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>video</p>' }),
+    );
   const popup = page.context().waitForEvent('page');
   await page
     .getByRole('button', { name: 'Evacuation drill at SK Mongkos', exact: true })
