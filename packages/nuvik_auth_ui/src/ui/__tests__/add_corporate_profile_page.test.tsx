@@ -64,8 +64,15 @@ async function pickLogo(): Promise<void> {
 }
 
 async function choose(field: string, item: string): Promise<void> {
-  await act(async () => fireEvent.press(screen.getByRole('combobox', { name: field })));
+  // The selector opens a moment after the tap, and only once the field's list has come.
+  await waitFor(async () => {
+    if (screen.queryByRole('menuitem') === null) {
+      await act(async () => fireEvent.press(screen.getByRole('combobox', { name: field })));
+    }
+    expect(await screen.findByRole('menuitem', { name: item }, { timeout: 100 })).toBeTruthy();
+  });
   await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: item })));
+  await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
 }
 
 describe('add a corporate profile', () => {
