@@ -117,7 +117,6 @@ async function shotWhenShown(
       // After the frame with the text has been drawn.
       requestAnimationFrame(() =>
         setTimeout(() => {
-          // eslint-disable-next-line no-debugger
           debugger;
         }, 0),
       );
