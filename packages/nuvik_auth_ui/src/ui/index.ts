@@ -31,3 +31,13 @@ export {
 } from './add_corporate_profile/add_corporate_profile_page_state';
 export { AddCorporateProfilePage } from './add_corporate_profile/add_corporate_profile_page';
 export { addCorporateProfile } from './add_corporate_profile/add_corporate_profile_flow';
+export { deleteAccount } from './account_settings/delete_account_flow';
+export {
+  AccountSettingsPage,
+  profileNameParts,
+  type AccountSettingsPageProps,
+} from './account_settings/account_settings_page';
+export {
+  PLACEHOLDER_FIRST_NAME,
+  PLACEHOLDER_LAST_NAME,
+} from './account_settings/account_settings_texts';

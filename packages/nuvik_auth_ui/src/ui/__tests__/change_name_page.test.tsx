@@ -15,7 +15,7 @@ import {
   lines,
   options,
   renderHost,
-  server,
+  script,
   signedIn,
   withAccountServices,
   type TestAuthService,
@@ -74,7 +74,7 @@ describe('an individual profile', () => {
   it('sends the names exactly as typed, disabled while it runs, and completes with success', async () => {
     let release!: () => void;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    server.use(
+    script(
       http.patch(`${BASE}/account/api/profiles/:id`, async () => {
         await gate;
         return undefined;
@@ -146,7 +146,7 @@ describe('a corporate profile', () => {
   });
 
   it('leaves the page open with the name as typed when the service refuses', async () => {
-    server.use(
+    script(
       http.patch(`${BASE}/account/api/profiles/:id`, () =>
         Response.json(
           { message: 'The given data was invalid.', errors: { name: ['Name is taken.'] } },

@@ -7,6 +7,7 @@ import { setEnv } from 'local-services/testing';
 import { AccountApiClientType, initialiseAccountApiClient } from 'nuvik_account_api_client';
 import { NuvikDialogHost } from 'nuvik_alert_dialog';
 import { ServiceProvider } from 'nuvik_di';
+import type { ErrorMessage } from 'nuvik_http_client';
 import { L } from 'nuvik_i18n';
 import { HiveSettings, ISettings } from 'nuvik_settings';
 import { NuvikStore, createMemoryStorePlatform } from 'nuvik_store';
@@ -30,7 +31,10 @@ export const BASE = 'http://127.0.0.1:4010';
 export const journal: JournalEntry[] = [];
 
 let seed: SeedData = createSeedData();
-const recorder: HttpHandler = http.all(`${BASE}/*`, async ({ request }) => {
+const recorded = new Set<string>();
+const recorder: HttpHandler = http.all(`${BASE}/*`, async ({ request, requestId }) => {
+  if (recorded.has(requestId)) return undefined;
+  recorded.add(requestId);
   const url = new URL(request.url);
   const body = Buffer.from(await request.clone().arrayBuffer());
   journal.push(
@@ -45,6 +49,12 @@ const recorder: HttpHandler = http.all(`${BASE}/*`, async ({ request }) => {
 });
 export const server = setupServer();
 
+/** Answers that win over the seeded routes; what they answer is still on the journal. */
+export function script(...handlers: HttpHandler[]): void {
+  server.use(...handlers);
+  server.use(recorder);
+}
+
 /** The journal without the session's own sign-in requests, as "METHOD path". */
 export const lines = () => journal.map((e) => `${e.method} ${e.path}`);
 
@@ -57,6 +67,8 @@ export const seeded = () => ({
 export class TestAuthService extends OAuthAuthServiceBase<void, string> {
   static override readonly typeName: string = 'TestAuthService';
   notifications = 0;
+  /** What the logging-out hook answers; an error stops the log-out before anything is cleared. */
+  logOutHookError: ErrorMessage | null = null;
 
   constructor() {
     super();
@@ -66,6 +78,10 @@ export class TestAuthService extends OAuthAuthServiceBase<void, string> {
   async logIn(_params: LogInParams) {
     const { accountToken, profileId } = seeded().daniel;
     return AuthServiceLogInResult.success({ token: 'qv-test-token', accountToken, profileId });
+  }
+
+  protected override async onLoggingOut(): Promise<ErrorMessage | null> {
+    return this.logOutHookError;
   }
 
   async register(): Promise<never> {
