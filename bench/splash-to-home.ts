@@ -117,6 +117,19 @@ async function answerAfter(services: LocalServices, latency: number, countries: 
   );
 }
 
+/** How long each request of the sequence took as the page saw it (resource timing), in ms. */
+function requestTimes(page: Page): Promise<string> {
+  return page.evaluate((paths) => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return paths
+      .map((path) => {
+        const entry = entries.find((e) => new URL(e.name).pathname === path);
+        return `${path} ${entry === undefined ? '?' : Math.round(entry.duration)}`;
+      })
+      .join(', ');
+  }, SEQUENTIAL);
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -150,6 +163,7 @@ async function main(): Promise<void> {
     print('Navigation to the first page after the splash page (signed out: the welcome page)');
     print('latency/request  median ms  added ms  sequential latency ms  ratio (time / sum)');
     let base = 0;
+    const seen = new Map<number, string>();
     for (const latency of LATENCIES) {
       const times: number[] = [];
       for (let i = 0; i < RUNS; i++) {
@@ -160,6 +174,7 @@ async function main(): Promise<void> {
         await page.goto(appServer.url);
         await page.getByText('BE PREPARED').waitFor({ timeout: 60_000 });
         times.push(Date.now() - start);
+        if (i === RUNS - 1) seen.set(latency, await requestTimes(page));
         await context.close();
       }
       const sum = SEQUENTIAL.length * latency;
@@ -170,6 +185,8 @@ async function main(): Promise<void> {
         `${String(latency).padStart(15)}  ${String(time).padStart(9)}  ${String(time - base).padStart(8)}  ${String(sum).padStart(21)}  ${ratio}`,
       );
     }
+
+    for (const [latency, text] of seen) print(`  requests at ${latency} ms: ${text}`);
 
     const appPage = await (await browser.newContext()).newPage();
     const appKb = await scriptKb(appPage, appServer.url, () =>
