@@ -32,6 +32,7 @@ function KeyboardDismissal({ children }: { children: ReactNode }) {
   return (
     <View
       style={styles.fill}
+      testID="keyboard-dismissal"
       onStartShouldSetResponder={() => true}
       onResponderRelease={() => Keyboard.dismiss()}
     >

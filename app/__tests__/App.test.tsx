@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createSeedData } from 'local-services';
 import { toMswHandlers } from 'local-services/msw';
 import { setupServer } from 'msw/native';
@@ -10,7 +10,7 @@ import {
 } from 'nuvik_sa_api_client';
 import { AppSettings } from 'nuvik_settings';
 import { useProvided } from 'nuvik_toolkit';
-import { Text } from 'react-native';
+import { Keyboard, Pressable, Text } from 'react-native';
 
 import { ZentiqApp } from '../App';
 import { C } from '../src/constants';
@@ -72,6 +72,21 @@ describe('the application root', () => {
     expect(
       await screen.findByText(/^BUILD: 1\.2\.3b45 RES: \d+×\d+$/, { includeHiddenElements: true }),
     ).toBeTruthy();
+  });
+
+  it('closes the keyboard on a tap that nothing below takes, and not on a control', async () => {
+    C.init('production');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const Page = () => (
+      <Pressable accessibilityRole="button" onPress={() => undefined}>
+        <Text>control</Text>
+      </Pressable>
+    );
+    render(<ZentiqApp router={new Router({ pagesMap: { ...pagesMap, SplashPageRoute: Page } })} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'control' }));
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('keyboard-dismissal'), 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('rounds the window up in the caption', () => {
