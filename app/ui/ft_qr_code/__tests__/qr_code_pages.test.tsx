@@ -105,11 +105,13 @@ describe('display page', () => {
   }
 
   it('draws the token it was given and a new one after REFRESH QR CODE', async () => {
-    openDisplay();
+    const { router } = openDisplay();
     expect(qrText()).toBe('shown-token');
     expect(screen.getByText('Refresh this QR code\nif time limit exceeded.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'REFRESH QR CODE' }));
     await waitFor(() => expect(qrText()).toBe(issuedTokens()[0]));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(router.calls).toEqual(['pop']);
   });
 
   it('keeps the shown code when a refresh fails', async () => {
