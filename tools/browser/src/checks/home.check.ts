@@ -23,6 +23,11 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   await openHome(page, appUrl);
   await page.getByRole('button', { name: 'Sign in' }).waitFor();
   await page.getByText('Evacuation drill at SK Mongkos').first().waitFor();
+  await page.waitForTimeout(1000);
+  check(
+    JSON.stringify(community(0)) === JSON.stringify(HOME_REQUESTS),
+    `a guest's home requests: ${JSON.stringify(community(0))}`,
+  );
   // The bar pages through the articles; past the last one it closes and shows the app bar.
   for (let i = 0; i < 6 && (await page.getByRole('button', { name: 'next' }).count()); i++) {
     await page.getByRole('button', { name: 'next' }).click();

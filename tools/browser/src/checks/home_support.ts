@@ -95,35 +95,26 @@ export async function signIn(page: Page, appUrl: string): Promise<void> {
   );
 }
 
-/** Navigates inside the running app, as its own links do (the page keeps its memory). */
-export async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
-}
-
 /**
- * From the start of the app through its start sequence to the home page. A guest's first start
- * ends on the welcome page, whose way on (the landing page) is not in the app yet: from there
- * the check goes to the home page inside the app, after the start sequence has run.
+ * From the start of the app through its start sequence to the home page, as a user goes: past
+ * the announcement (when one is on), and for a guest past the welcome and landing pages.
  */
 export async function openHome(page: Page, appUrl: string): Promise<void> {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
   const report = page.getByRole('button', { name: 'Report', exact: true });
   const proceed = page.getByRole('button', { name: 'CONTINUE' });
-  const welcome = page.getByText('START / MULAKAN');
+  const welcome = page.getByRole('button', { name: 'START / MULAKAN' });
+  const guest = page.getByRole('button', { name: 'ENTER AS GUEST' });
   try {
-    // The announcement page (when one is on) and the welcome page may come first.
-    for (let step = 0; step < 4 && !(await report.count()); step++) {
-      await report.or(proceed).or(welcome).first().waitFor({ timeout: 20_000 });
-      if (await proceed.count()) {
-        await proceed.click();
-        await page.waitForTimeout(700);
-      } else if (await welcome.count()) {
-        await goInApp(page, '/home-page');
-        await page.waitForTimeout(700);
+    for (let step = 0; step < 5 && !(await report.count()); step++) {
+      await report.or(proceed).or(welcome).or(guest).first().waitFor({ timeout: 20_000 });
+      for (const next of [proceed, welcome, guest]) {
+        if (await next.count()) {
+          await next.click();
+          await page.waitForTimeout(700);
+          break;
+        }
       }
     }
     await report.waitFor({ timeout: 20_000 });

@@ -52,6 +52,8 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
     { body: { data: scriptedArticles(services.url), links: {}, meta: {} } },
   );
   await openHome(page, appUrl);
+  // "view all" hands over the articles loaded so far: wait for them.
+  await page.getByText('Article 1', { exact: true }).first().waitFor();
   await page.getByRole('link', { name: 'view all LATEST NEWS' }).click();
   await page.waitForURL(/\/article-list-page/);
   await page.getByRole('button', { name: 'Article 1', exact: true }).waitFor();

@@ -10,6 +10,8 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   const watch = watchErrors(page);
   await signIn(page, appUrl);
   await openHome(page, appUrl);
+  // "view all" hands over the videos loaded so far: wait for them.
+  await page.getByText('Evacuation drill at SK Mongkos').first().waitFor();
   await page.getByRole('link', { name: 'view all LATEST VIDEOS' }).click();
   await page.waitForURL(/\/media-list-page/);
   await page.getByRole('heading', { name: 'VIDEOS' }).waitFor();
@@ -62,6 +64,7 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
     },
   );
   await openHome(page, appUrl);
+  await page.getByText('Scripted address').first().waitFor();
   await page.getByRole('link', { name: 'view all LATEST VIDEOS' }).click();
   await page.getByText('PLAY VIDEO | 0:0', { exact: true }).waitFor();
   const before = opened.length;
