@@ -249,10 +249,61 @@ async function presentOutcome(state: RegisterPageState, context: AppBuildContext
   await showWarningDialog(context, error);
 }
 
+/** The page's content, in the page base's dark theme. */
+function RegisterForm({ state, nodes, onSubmit }: FieldProps & { onSubmit: () => void }) {
+  const { form } = useAppTheme();
+  const fieldTheme = useMemo(
+    () =>
+      NuvikFormFieldThemeData.dark.copyWith({
+        labelTextColor: form.labelTextColor,
+        borderColor: form.borderColor,
+        focusedBorderColor: form.focusedBorderColor,
+        textColor: form.inputTextColor,
+      }),
+    [form],
+  );
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
+      <ScrollView
+        bounces
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          paddingLeft: form.listViewLeftInset,
+          paddingRight: form.listViewRightInset,
+          paddingTop: 56,
+          paddingBottom: form.listViewBottomInset,
+        }}
+      >
+        <AppLogoText size={AppLogoSize.d90x50} theme={LogoTheme.light} />
+        <Text role="heading" style={styles.title}>
+          {l10n('REGISTER')}
+        </Text>
+        <Text style={styles.description}>
+          {l10n(
+            'Please register your details for us to respond and keep you updated for any disaster or emergencies near you.',
+          )}
+        </Text>
+        <NuvikFormFieldTheme data={fieldTheme}>
+          <View style={styles.form}>
+            <FirstNameField state={state} nodes={nodes} />
+            <LastNameField state={state} nodes={nodes} />
+            <MobilePhoneField state={state} nodes={nodes} />
+            <EMailField state={state} nodes={nodes} />
+            <PasswordField state={state} nodes={nodes} onSubmit={onSubmit} />
+          </View>
+        </NuvikFormFieldTheme>
+        <Text style={styles.disclaimer}>{DISCLAIMER}</Text>
+        <SubmitButton state={state} onSubmit={onSubmit} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
 /** Signs a new user up with names, mobile phone, e-mail and password. */
 export function RegisterPage() {
   const context = useAppBuildContext();
-  const { form } = useAppTheme();
   const state = useOwned(() => new RegisterPageState());
   const firstName = useOwned(() => new FocusNode());
   const lastName = useOwned(() => new FocusNode());
@@ -285,53 +336,9 @@ export function RegisterPage() {
     void presentOutcome(state, context);
   };
 
-  const fieldTheme = useMemo(
-    () =>
-      NuvikFormFieldThemeData.dark.copyWith({
-        labelTextColor: form.labelTextColor,
-        borderColor: form.borderColor,
-        focusedBorderColor: form.focusedBorderColor,
-        textColor: form.inputTextColor,
-      }),
-    [form],
-  );
-
   return (
     <FullBackgroundPageBase showBackButton backgroundImage={BLURRED_BACKGROUND}>
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <ScrollView
-          bounces
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{
-            paddingLeft: form.listViewLeftInset,
-            paddingRight: form.listViewRightInset,
-            paddingTop: 56,
-            paddingBottom: form.listViewBottomInset,
-          }}
-        >
-          <AppLogoText size={AppLogoSize.d90x50} theme={LogoTheme.light} />
-          <Text role="heading" style={styles.title}>
-            {l10n('REGISTER')}
-          </Text>
-          <Text style={styles.description}>
-            {l10n(
-              'Please register your details for us to respond and keep you updated for any disaster or emergencies near you.',
-            )}
-          </Text>
-          <NuvikFormFieldTheme data={fieldTheme}>
-            <View style={styles.form}>
-              <FirstNameField state={state} nodes={nodes} />
-              <LastNameField state={state} nodes={nodes} />
-              <MobilePhoneField state={state} nodes={nodes} />
-              <EMailField state={state} nodes={nodes} />
-              <PasswordField state={state} nodes={nodes} onSubmit={onSubmit} />
-            </View>
-          </NuvikFormFieldTheme>
-          <Text style={styles.disclaimer}>{DISCLAIMER}</Text>
-          <SubmitButton state={state} onSubmit={onSubmit} />
-        </ScrollView>
-      </SafeAreaView>
+      <RegisterForm state={state} nodes={nodes} onSubmit={onSubmit} />
     </FullBackgroundPageBase>
   );
 }

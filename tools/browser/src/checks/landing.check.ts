@@ -21,11 +21,12 @@ export function check(condition: boolean, what: string): void {
   if (!condition) throw new Error(what);
 }
 
-export function watchErrors(page: Page): { assertNone(): void } {
+/** The page's console and uncaught errors, but for the known ones and those `expected` names. */
+export function watchErrors(page: Page, expected: RegExp | null = null): { assertNone(): void } {
   const watch = watchPageErrors(page);
   return {
     assertNone() {
-      const errors = watch.errors.filter((e) => !KNOWN.test(e));
+      const errors = watch.errors.filter((e) => !KNOWN.test(e) && !(expected?.test(e) ?? false));
       if (errors.length > 0) throw new Error(errors.join('\n'));
     },
   };
@@ -156,7 +157,9 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   await signInThroughPopup(page, signIn, 'close');
   await expectLoginCancelled(page, null);
   const callbacks = () =>
-    services.journal.filter((e) => e.path === '/quorvi/auth/community/callback').length;
+    services.journal.filter(
+      (e) => e.method === 'GET' && e.path === '/quorvi/auth/community/callback',
+    ).length;
   check(callbacks() === 0, 'a cancelled sign-in redeemed a code');
 
   // As a guest: the home page over the landing page, which browser back returns to.
