@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { RegisterPageRoute } from '../../../routes/route_records';
+import { HomePageRoute, RegisterPageRoute } from '../../../routes/route_records';
 import { authService } from '../../../routes/testing/app_process';
 import { stackOf } from '../../../routes/testing/render_with_router';
 import {
@@ -223,5 +223,20 @@ describe('the register page', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'BACK' })));
     await waitFor(() => expect(screen.queryByText('ACCOUNT\nALREADY EXISTS')).toBeNull());
     expect(screen.getByLabelText(LABELS.firstName).props.editable).toBe(true);
+  });
+
+  it('opens no dialog for an answer that arrives after the page has gone', async () => {
+    const { router } = await openRegister();
+    env.services.script({ method: 'POST', path: SIGN_UP }, { status: 409, body: {}, delayMs: 300 });
+    type(NEW_USER);
+    await submit();
+    await act(async () => {
+      await router.replaceAll([HomePageRoute]);
+    });
+    await waitFor(() => expect(signUps()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByText('ACCOUNT\nALREADY EXISTS')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'home' })).toBeTruthy();
+    expect(env.orientation.calls).toEqual(['lock portrait', 'clear']);
   });
 });
