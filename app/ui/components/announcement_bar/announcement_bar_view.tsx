@@ -69,16 +69,22 @@ function ShownBar({ bar }: { bar: AnnouncementBar }) {
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
-    Animated.timing(slide, {
+    let mounted = true;
+    const slideIn = Animated.timing(slide, {
       toValue: 1,
       duration: SLIDE_MS,
       easing: EASE_IN,
       useNativeDriver: false,
-    }).start(() => {
+    });
+    slideIn.start(() => {
+      // A bar taken away during its slide-in starts no close timer.
+      if (!mounted) return;
       if (phase.current === 'appearing') phase.current = 'shown';
       timer = setTimeout(() => hideRef.current(), AUTO_CLOSE_MS);
     });
     return () => {
+      mounted = false;
+      slideIn.stop();
       if (timer !== null) clearTimeout(timer);
     };
   }, [slide]);

@@ -128,6 +128,17 @@ describe('AnnouncementBar', () => {
     expect(bar.isDismissed).toBe(true);
   });
 
+  it('leaves no close timer behind when it goes during its slide-in', async () => {
+    show(NEWS);
+    await run(100);
+    screen.unmount();
+    await run(300);
+    const pending = jest.getTimerCount();
+    await run(60_000);
+    // Nothing was waiting to close the bar a minute later.
+    expect(jest.getTimerCount()).toBe(pending);
+  });
+
   it.each([
     ['an upward swipe dismisses it', -60, true],
     ['a downward swipe does not', 60, false],
