@@ -9,6 +9,7 @@ import { type JsonMap, ValueRecord } from 'nuvik_toolkit';
 
 import * as codes from './error_codes';
 import { httpClient } from './http_client';
+import { refererHeader } from './referer_header';
 import {
   QuorviAuthCallbackResponse,
   QuorviCovidDailyTopDistrictsResponse,
@@ -44,7 +45,7 @@ import {
 type Headers = Record<string, string>;
 
 // The three header sets; an operation sends exactly one of them.
-const referer = (value: string): Headers => ({ Referer: value });
+const referer = (value: string): Headers => refererHeader(value);
 const bearer = (token: string): Headers => ({ Authorization: `Bearer ${token}` });
 const acceptJson: Headers = { Accept: 'application/json' };
 

@@ -13,9 +13,8 @@ export const name = 'landing';
 
 const SHOTS = resolve(__dirname, '../../../../dist/screenshots');
 // The dialog host registers a back listener on the web too, which react-native-web reports as
-// an error although nothing goes wrong; the Quorvi client names a referrer, which a browser
-// does not let a script set (it sends its own and goes on).
-const KNOWN = /BackHandler is not supported on web|Refused to set unsafe header "Referer"/;
+// an error although nothing goes wrong.
+const KNOWN = /BackHandler is not supported on web/;
 
 export function check(condition: boolean, what: string): void {
   if (!condition) throw new Error(what);
