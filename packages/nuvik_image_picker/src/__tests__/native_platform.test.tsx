@@ -14,6 +14,30 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
 }));
 
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: 'jpeg' },
+}));
+
+// Files read back as four bytes; deletions are recorded.
+jest.mock('expo-file-system', () => {
+  const deleted: string[] = [];
+  class File {
+    static deleted = deleted;
+    readonly path: string;
+    constructor(path: string) {
+      this.path = path;
+    }
+    async arrayBuffer() {
+      return new Uint8Array([0xff, 0xd8, 0xff, 0xd9]).buffer;
+    }
+    delete() {
+      deleted.push(this.path);
+    }
+  }
+  return { File };
+});
+
 const camera = launchCameraAsync as jest.Mock;
 const library = launchImageLibraryAsync as jest.Mock;
 const permission = requestCameraPermissionsAsync as jest.Mock;
@@ -71,5 +95,31 @@ describe('the phones’ picker', () => {
       defaultImagePickerPlatform().pickImage({ source: 'camera', crop: null }),
     ).rejects.toThrow('Camera permission was refused.');
     expect(camera).not.toHaveBeenCalled();
+  });
+});
+
+describe('the phones’ compress step', () => {
+  it('keeps no encoded try on the device', async () => {
+    const { ImageManipulator } = jest.requireMock('expo-image-manipulator');
+    const { File } = jest.requireMock('expo-file-system');
+    let saved = 0;
+    const rendered = {
+      width: 4000,
+      height: 3000,
+      saveAsync: jest.fn(async () => ({ uri: `file:///cache/ImageManipulator/${++saved}.jpg` })),
+    };
+    ImageManipulator.manipulate.mockImplementation(() => ({
+      resize: jest.fn(),
+      renderAsync: jest.fn(async () => rendered),
+    }));
+    const bytes = await defaultImagePickerPlatform().compressImage(
+      { path: 'file:///cache/ImagePicker/1.jpeg' } as never,
+      { maxSize: 2, width: 512, height: 512, quality: 75 },
+    );
+    expect(bytes.length).toBeGreaterThan(0);
+    expect(saved).toBeGreaterThan(1);
+    expect(File.deleted.sort()).toEqual(
+      Array.from({ length: saved }, (_, i) => `file:///cache/ImageManipulator/${i + 1}.jpg`).sort(),
+    );
   });
 });

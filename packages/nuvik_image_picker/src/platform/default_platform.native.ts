@@ -16,6 +16,14 @@ async function readBytes(uri: string): Promise<Uint8Array> {
   return new Uint8Array(await new File(uri).arrayBuffer());
 }
 
+function removeQuietly(uri: string): void {
+  try {
+    new File(uri).delete();
+  } catch {
+    // A file that is already gone is what was wanted.
+  }
+}
+
 /** Opens the picture at `uri` for the JPEG encodings of the compress step. */
 async function openEncoder(uri: string): Promise<JpegEncoder> {
   const original = await ImageManipulator.manipulate(uri).renderAsync();
@@ -27,7 +35,12 @@ async function openEncoder(uri: string): Promise<JpegEncoder> {
       if (size.width !== original.width || size.height !== original.height) context.resize(size);
       const image = await context.renderAsync();
       const saved = await image.saveAsync({ compress: quality / 100, format: SaveFormat.JPEG });
-      return readBytes(saved.uri);
+      try {
+        return await readBytes(saved.uri);
+      } finally {
+        // Each try is written to the cache; only its bytes are kept, in memory.
+        removeQuietly(saved.uri);
+      }
     },
   };
 }
