@@ -113,3 +113,26 @@ describe('account service data', () => {
     expect((await send('GET', '/account/api/profiles/me', { token })).status).toBe(200);
   });
 });
+
+describe('renaming a corporate profile', () => {
+  const daniel = createSeedData().account.users[1].tokens[0];
+
+  it('keeps the new name and stamps the change; a blank name is refused', async () => {
+    const renamed = await send('PATCH', '/account/api/profiles/202', {
+      token: daniel,
+      json: JSON.stringify({ name: 'Jugah Freight Sdn Bhd' }),
+    });
+    expect(renamed.status).toBe(200);
+    expect(renamed.body.data.corporateProfile.name).toBe('Jugah Freight Sdn Bhd');
+    expect(renamed.body.data.name_updated_at).toEqual(expect.any(String));
+
+    const blank = await send('PATCH', '/account/api/profiles/202', {
+      token: daniel,
+      json: JSON.stringify({ name: ' ' }),
+    });
+    expect(blank.status).toBe(422);
+    expect(blank.body.errors).toEqual({ name: ['The name field is required.'] });
+    const kept = await send('GET', '/account/api/profiles/202', { token: daniel });
+    expect(kept.body.data.corporateProfile.name).toBe('Jugah Freight Sdn Bhd');
+  });
+});
