@@ -94,6 +94,9 @@ const STARTUP_LINES = [
   'INFO: <time>: Launching Zentiq app.',
 ];
 
+// The two application settings and the session's keys, read (and so stored) at the first start.
+const FIRST_START_KEYS = ['I-LoggerLevelSettings', 'S-ACCOUNT_TOKEN', 'S-AppLanguageSettings'];
+
 function startupLines(lines: string[]): string[] {
   return lines.map((l) =>
     /^INFO: <time>: System language: .+\.$/.test(l) ? 'SYSTEM LANGUAGE' : l,
@@ -114,13 +117,16 @@ export async function run({ page, appUrl }: CheckContext): Promise<void> {
   expectEqual(startupLines(lines), STARTUP_LINES, 'console of the first start');
   watch.assertNone();
 
-  // Both settings are stored, neither in clear text, under a key the page cannot read.
-  const settings = await readDatabase(page, 'Drevo/Zentiq/zentiq');
-  expectEqual(
-    settings.keys.sort(),
-    ['I-LoggerLevelSettings', 'S-AppLanguageSettings'],
-    'stored keys',
-  );
+  // Once the splash page has read the (empty) session too, every setting read so far is stored,
+  // none in clear text, under a key the page cannot read.
+  // Writes reach the database in the background, so it is read until it holds them.
+  await page.waitForURL(/\/(announcement|welcome)-page$/);
+  let settings = await readDatabase(page, 'Drevo/Zentiq/zentiq');
+  for (let i = 0; i < 50 && settings.keys.length < FIRST_START_KEYS.length; i++) {
+    await page.waitForTimeout(100);
+    settings = await readDatabase(page, 'Drevo/Zentiq/zentiq');
+  }
+  expectEqual(settings.keys.sort(), FIRST_START_KEYS, 'stored keys');
   for (const value of settings.values) {
     const text = String.fromCharCode(...value);
     if (value.length < 12 + 16 + 2 || text.includes('800') || text.includes('en')) {
