@@ -200,6 +200,12 @@ async function checkChangeName(
   preview: string,
   services: LocalServices,
 ): Promise<void> {
+  await showScene(page, preview, services, 'name');
+  await page.getByLabel('first name').waitFor();
+  check((await page.getByLabel('first name').inputValue()) === 'Daniel', 'first name not filled');
+  check((await page.getByLabel('last name').inputValue()) === 'Jugah', 'last name not filled');
+  await shot(page, 'account-change-name');
+
   await showScene(page, preview, services, 'name', 202);
   const field = page.getByLabel('corporate name');
   await field.waitFor();

@@ -21,7 +21,7 @@ import {
   type NuvikNavigator,
 } from 'nuvik_toolkit';
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AuthServiceLogInResult, OAuthAuthServiceBase, type LogInParams } from '../../../index';
 
@@ -91,6 +91,14 @@ export class TestAuthService extends OAuthAuthServiceBase<void, string> {
 
 export { options } from './options';
 
+type BackListener = () => boolean | null | undefined;
+const backListeners: BackListener[] = [];
+
+/** The system back action: the newest back listener (an open dialog) takes it. */
+export function systemBack(): void {
+  for (const listener of [...backListeners].reverse()) if (listener()) return;
+}
+
 /** Local services over msw, a fresh seed, store and container per test. */
 export function withAccountServices(): void {
   beforeAll(() => {
@@ -102,6 +110,16 @@ export function withAccountServices(): void {
     setEnv('EXPO_PUBLIC_ZQ_SERVICES_URL', undefined);
   });
   beforeEach(async () => {
+    backListeners.splice(0);
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      backListeners.push(listener);
+      return {
+        remove: () => {
+          const i = backListeners.indexOf(listener);
+          if (i >= 0) backListeners.splice(i, 1);
+        },
+      };
+    });
     seed = createSeedData();
     server.resetHandlers(recorder, ...toMswHandlers(BASE, seed));
     journal.splice(0);
