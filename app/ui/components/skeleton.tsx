@@ -12,7 +12,8 @@ const PERIOD_MS = 3000;
 export interface SkeletonProps {
   /** Unbounded (the parent's width) unless given. */
   readonly width?: number;
-  readonly height: number;
+  /** A number, or '100%' to fill a parent of fixed height. */
+  readonly height: number | '100%';
   readonly radius: number;
 }
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CommunityArticle, CommunityTag } from 'nuvik_community_api_client';
 import type { DateTime } from 'nuvik_toolkit';

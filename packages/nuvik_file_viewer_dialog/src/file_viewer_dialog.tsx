@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { l10n } from 'nuvik_i18n';
 
 import type { NuvikFileViewerDialogFile } from './file_viewer_dialog_file';

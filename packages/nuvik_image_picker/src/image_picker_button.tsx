@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { pictureDataUri, type NuvikPickedFile } from 'nuvik_file_viewer_dialog';
 import {
   FocusNode,

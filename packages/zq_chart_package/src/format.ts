@@ -1,5 +1,7 @@
-import { format as formatDate } from 'date-fns';
-import { enUS, ms } from 'date-fns/locale';
+// Single-function entries: the package's index would bring every function and locale along.
+import { format as formatDate } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+import { ms } from 'date-fns/locale/ms';
 import type { DateTime } from 'nuvik_toolkit';
 
 /** Halves away from zero, as the figures are rounded everywhere in the statistics. */

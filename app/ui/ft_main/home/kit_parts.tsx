@@ -5,7 +5,6 @@ import type { ImageContentFit } from 'expo-image';
 
 import { CachedNetworkImage } from '../../components/network_image';
 
-export { Skeleton } from 'zq_chart_package';
 export { UserAvatar, UserAvatarStyle } from 'nuvik_avatar';
 export {
   AppLogo,
@@ -14,6 +13,7 @@ export {
   FullBackgroundPageBase,
   LogoTheme,
   PageBackButton,
+  Skeleton,
   callApi,
   useAppBuildContext,
 } from '../../components';

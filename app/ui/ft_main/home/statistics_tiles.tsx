@@ -12,14 +12,14 @@ import { NetworkImage, Skeleton } from './kit_parts';
 /** The picture of the newest statistic; a placeholder while there is none or it fails. */
 function PictureStatisticTile({ list }: { list: readonly CommunityImageStatistics[] }) {
   const url = list[0]?.url;
-  if (list.length === 0) return <Skeleton height="100%" cornerRadius={4} />;
+  if (list.length === 0) return <Skeleton height="100%" radius={4} />;
   return (
     <NetworkImage
       uri={url}
       style={styles.fill}
       contentFit="fill"
       accessibilityLabel="Statistics picture"
-      fallback={<Skeleton height="100%" cornerRadius={0} />}
+      fallback={<Skeleton height="100%" radius={0} />}
     />
   );
 }

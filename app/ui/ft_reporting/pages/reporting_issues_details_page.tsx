@@ -1,6 +1,6 @@
 // The page state is a change notifier: its setters store, validate and notify.
 /* eslint-disable react-hooks/immutability */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {

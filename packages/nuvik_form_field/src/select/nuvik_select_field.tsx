@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { showSearch } from 'nuvik_country_picker';
 import { Logger } from 'nuvik_logging';
 import {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { l10n } from 'nuvik_i18n';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, type ReturnKeyTypeOptions } from 'react-native';

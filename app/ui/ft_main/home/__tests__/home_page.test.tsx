@@ -172,7 +172,7 @@ describe('HomePage', () => {
     expect(screen.queryByRole('button', { name: 'next' })).toBeNull();
     // The picture tile keeps its placeholder.
     const tile = screen.getByRole('button', { name: 'Picture statistics' });
-    expect(within(tile).getByLabelText('Loading')).toBeTruthy();
+    expect(within(tile).getByLabelText('Loading...')).toBeTruthy();
     expect(messaging.events).toEqual(['permission', 'topic:all']);
     unmount();
   });
