@@ -7,7 +7,9 @@ import {
   AuthUiUpdateAccountOptions,
 } from '../../models/auth_ui/account_screen_options';
 import { AuthUiLogOutOptions } from '../../models/auth_ui/oauth_flow_options';
-import { AccountSettingsPage } from '../account_settings/account_settings_page';
+import { CorporateProfile, IndividualProfile, ProfileType, UserProfile } from 'nuvik_api_models';
+
+import { AccountSettingsPage, profileNameParts } from '../account_settings/account_settings_page';
 import {
   BASE,
   journal,
@@ -69,6 +71,39 @@ describe('the account settings page', () => {
     await open();
     await press('Update email');
     expect(screen.getByRole('heading', { name: 'CHANGE EMAIL' })).toBeOnTheScreen();
+  });
+});
+
+describe('the profile card name', () => {
+  const person = (firstName: string, lastName: string) =>
+    new UserProfile({
+      id: 1,
+      type: ProfileType.individual,
+      publicIdentity: 'nur-ain',
+      individualProfile: new IndividualProfile({ id: 1, firstName, lastName }),
+    });
+  it.each([
+    ['no profile yet', null, ['Zentiq', 'User']],
+    ['an individual', person('Nur', 'Ain'), ['Nur', 'Ain']],
+    ['an individual without names', person('', ''), ['nur-ain', '']],
+    [
+      'a corporate profile',
+      new UserProfile({
+        id: 2,
+        type: ProfileType.corporate,
+        corporateProfile: new CorporateProfile({
+          id: 2,
+          name: 'Jugah Logistics',
+          typeId: 2,
+          industryId: 3,
+          services: [],
+          socialAccounts: [],
+        }),
+      }),
+      ['Jugah Logistics', ''],
+    ],
+  ])('for %s', (_case, profile, parts) => {
+    expect(profileNameParts(profile)).toEqual(parts);
   });
 });
 
