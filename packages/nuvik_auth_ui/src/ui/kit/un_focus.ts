@@ -3,15 +3,16 @@ import { Keyboard, TextInput } from 'react-native';
 
 type FocusedInputs = {
   currentlyFocusedInput?: () => unknown;
+  currentlyFocusedField?: () => unknown;
   blurTextInput?: (input: never) => void;
 };
 
 /** Drops the keyboard focus of whatever field has it; nothing happens when none has. */
 export function unFocus(): void {
   FocusNode.primaryFocus?.unfocus();
-  // The web's stand-in of the platform's focus registry lacks these.
+  // The web's focus registry names its lookup differently.
   const inputs = TextInput.State as unknown as FocusedInputs;
-  const focused = inputs.currentlyFocusedInput?.();
+  const focused = inputs.currentlyFocusedInput?.() ?? inputs.currentlyFocusedField?.();
   if (focused !== null && focused !== undefined) inputs.blurTextInput?.(focused as never);
   Keyboard.dismiss();
 }
