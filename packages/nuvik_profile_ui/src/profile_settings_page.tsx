@@ -349,14 +349,16 @@ function Label({ text, children }: { text: string; children: ReactNode }) {
   return (
     <View style={styles.item}>
       {children}
-      <Text
-        testID="profile-strip-label"
-        style={styles.label}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-      >
-        {text.length > 0 ? text : l10n('Loading...')}
-      </Text>
+      <View style={styles.labelArea}>
+        <Text
+          testID="profile-strip-label"
+          style={styles.label}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {text.length > 0 ? text : l10n('Loading...')}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -457,10 +459,10 @@ const styles = StyleSheet.create({
   strip: { height: 128, flexGrow: 0 },
   stripContent: { paddingHorizontal: 24, gap: 24, alignItems: 'flex-start' },
   item: { alignItems: 'center', width: 80 },
+  labelArea: { marginTop: 8, height: 36, width: '100%', overflow: 'hidden' },
   label: {
-    marginTop: 8,
-    height: 36,
     fontSize: 12,
+    lineHeight: 16,
     color: '#FFFFFF',
     textAlign: 'center',
   },
