@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RecordingImagePickerPlatform } from 'nuvik_image_picker';
 import { DateTime } from 'nuvik_toolkit';
 
+import { resetAuthUiOptions } from '../../../src/oauth/auth_ui_options';
 import { requestLines, withQrSession } from '../../ft_qr_code/__tests__/support/qr_session';
 import { HomePageRoute, ProfileSettingsPageRoute } from '../../routes/route_records';
 import { renderPage } from '../../testing';
 import { ProfileSettingsPage } from '../profile_settings_page';
 
 const env = withQrSession();
+afterEach(() => resetAuthUiOptions());
 
 /** The first seeded user with a second, corporate profile listed after the individual one. */
 function withCorporateProfile(): void {
@@ -179,5 +181,44 @@ describe('profile settings', () => {
     } finally {
       DateTime.setClock();
     }
+  });
+
+  it('notifies every listener after a name change, and nobody when the change-name page is left', async () => {
+    await env.signIn();
+    const { back } = open();
+    await waitFor(() => expect(button('Change profile name')).toBeOnTheScreen());
+    let notified = 0;
+    env.auth.addListener(() => (notified += 1));
+
+    fireEvent.press(button('Change profile name'));
+    expect(await screen.findByRole('heading', { name: 'CHANGE NAME' })).toBeOnTheScreen();
+    await back();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'CHANGE NAME' })).toBeNull());
+    expect(notified).toBe(0);
+
+    fireEvent.press(button('Change profile name'));
+    fireEvent.changeText(await screen.findByLabelText('first name'), 'Aishah');
+    fireEvent.press(button('CHANGE NAME'));
+    const proceed = await screen.findByRole('button', { name: 'CONTINUE' });
+    expect(requestLines(env.services)).toContain('PATCH /account/api/profiles/101');
+    // The session has told its listeners of the update; the action tells them once more.
+    const afterUpdate = notified;
+    fireEvent.press(proceed);
+    await waitFor(() => expect(notified).toBe(afterUpdate + 1));
+    expect(screen.getByRole('heading', { name: 'Aishah Rahman' })).toBeOnTheScreen();
+  });
+
+  it('opens the account settings from "Settings"; a deletion there leaves only the log-out page', async () => {
+    await env.signIn();
+    const { router } = open();
+    await waitFor(() => expect(button('Settings')).toBeOnTheScreen());
+    fireEvent.press(button('Settings'));
+    expect(await screen.findByRole('heading', { name: 'ACCOUNT SETTINGS' })).toBeOnTheScreen();
+
+    fireEvent.press(button('Delete account'));
+    fireEvent.press(await screen.findByRole('button', { name: 'DELETE' }));
+    await waitFor(() => expect(router.names).toEqual(['LogOutPageRoute']));
+    expect(router.calls).toEqual(['replaceAll LogOutPageRoute']);
+    expect(env.auth.isLoggedIn).toBe(false);
   });
 });
