@@ -68,4 +68,19 @@ describe('HeatMapStatistic', () => {
     expect(screen.queryAllByTestId('Marker')).toHaveLength(0);
     expect(screen.getByLabelText('Heat map, 0 markers')).toBeTruthy();
   });
+
+  it('counts the markers by class when they are too many to read one by one', () => {
+    render(
+      <HeatMapStatistic
+        isLoading={false}
+        markerCount={150}
+        zoomPanBehavior={defaultZoomPanBehavior()}
+        controller={new MapTileLayerController()}
+        markerBuilder={(i) =>
+          new HeatMapMarker(1, 110, picture, `site ${i}`, i < 100 ? 'green' : 'red')
+        }
+      />,
+    );
+    expect(screen.getByLabelText('Heat map, 150 markers: 100 green, 50 red')).toBeTruthy();
+  });
 });

@@ -12,10 +12,19 @@ import { tileUrlTemplate } from './tile_server';
 
 const GRID = require('../../assets/picture/maps_grid.png');
 
+/** Up to this many markers are read one by one; more are counted by class. */
+export const MARKERS_READ_ONE_BY_ONE = 100;
+
 /** What a screen reader says of the map: how many markers and what each one tells. */
 export function heatMapDescription(markers: readonly HeatMapMarker[]): string {
-  const told = markers.map((m) => m.description).filter((d) => d !== '');
   const head = `Heat map, ${markers.length} ${markers.length === 1 ? 'marker' : 'markers'}`;
+  if (markers.length > MARKERS_READ_ONE_BY_ONE) {
+    const counts = new Map<string, number>();
+    for (const m of markers) if (m.group) counts.set(m.group, (counts.get(m.group) ?? 0) + 1);
+    const told = [...counts].map(([group, n]) => `${n} ${group}`);
+    return told.length > 0 ? `${head}: ${told.join(', ')}` : head;
+  }
+  const told = markers.map((m) => m.description).filter((d) => d !== '');
   return told.length > 0 ? `${head}: ${told.join('; ')}` : head;
 }
 

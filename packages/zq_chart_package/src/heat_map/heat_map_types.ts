@@ -31,13 +31,17 @@ export function defaultZoomPanBehavior(overrides: Partial<ZoomPanBehavior> = {})
   };
 }
 
-/** One marker: its place, its picture and what a screen reader says of it. */
+/**
+ * One marker: its place, its picture, what a screen reader says of it, and the class it is
+ * counted in when the markers are too many to read one by one.
+ */
 export class HeatMapMarker {
   constructor(
     readonly latitude: number,
     readonly longitude: number,
     readonly picture: ImageSourcePropType,
     readonly description: string = '',
+    readonly group: string = '',
   ) {}
 }
 

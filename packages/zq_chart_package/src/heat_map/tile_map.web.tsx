@@ -32,12 +32,11 @@ function Markers({ markers }: Pick<TileMapProps, 'markers'>) {
         });
         icons.set(url, icon);
       }
-      L.marker([marker.latitude, marker.longitude], {
-        icon,
-        keyboard: false,
-        alt: marker.description,
-        title: marker.description,
-      }).addTo(layer);
+      // The map's own label tells the markers; thousands of labelled icons would each be
+      // weighed by the browser's accessibility tree.
+      L.marker([marker.latitude, marker.longitude], { icon, keyboard: false, alt: '' }).addTo(
+        layer,
+      );
     }
     layer.addTo(map);
     return () => {

@@ -46,6 +46,7 @@ export function HeatMapItem({
         captured[i].longitude,
         markerPictures[captured[i].markerClass],
         captured[i].description,
+        captured[i].markerClass,
       );
   }, [points]);
   return (

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { BuildContext } from 'nuvik_toolkit';
 import { defaultZoomPanBehavior } from 'zq_chart_package';
 
@@ -16,16 +17,23 @@ const zoomPan = () => defaultZoomPanBehavior();
 /** Item 8 of the list: one marker per reported place, coloured by its COVID-19 cases. */
 export function CovidHeatmapStatistic() {
   const state = useStatistic(create, load);
-  const points: HeatMapPoint[] = state.covidReportHeatMapList.map((p) => {
-    const range = covidNumberRange(p);
-    const cases = (p.localCovid ?? 0) + (p.importedCovid ?? 0);
-    return {
-      latitude: p.latitude,
-      longitude: p.longitude,
-      markerClass: range,
-      description: `${p.district ?? ''}: ${cases} ${cases === 1 ? 'case' : 'cases'}, ${range}`,
-    };
-  });
+  // Worked out again only when the state has told something new.
+  const revision = state.revision;
+  const points = useMemo<HeatMapPoint[]>(
+    () =>
+      state.covidReportHeatMapList.map((p) => {
+        const range = covidNumberRange(p);
+        const cases = (p.localCovid ?? 0) + (p.importedCovid ?? 0);
+        return {
+          latitude: p.latitude,
+          longitude: p.longitude,
+          markerClass: range,
+          description: `${p.district ?? ''}: ${cases} ${cases === 1 ? 'case' : 'cases'}, ${range}`,
+        };
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, revision],
+  );
   return (
     <HeatMapItem
       isLoading={state.isGettingCovidReportHeatMapList}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { BuildContext } from 'nuvik_toolkit';
 import { defaultZoomPanBehavior } from 'zq_chart_package';
 
@@ -28,16 +29,23 @@ export const RABIES_HEAT_MAP_HEIGHT = 400;
 /** Item 7 of the list: one marker per reported place, coloured by its bites. */
 export function RabiesHeatmapStatistic() {
   const state = useStatistic(create, load);
-  const points: HeatMapPoint[] = state.rabiesReportHeatMapList.map((p) => {
-    const range = rabiesNumberRange(p);
-    const bites = (p.dogBites ?? 0) + (p.catBites ?? 0) + (p.otherBites ?? 0);
-    return {
-      latitude: p.latitude,
-      longitude: p.longitude,
-      markerClass: range,
-      description: `${p.district ?? ''}: ${bites} ${bites === 1 ? 'bite' : 'bites'}, ${range}`,
-    };
-  });
+  // Worked out again only when the state has told something new.
+  const revision = state.revision;
+  const points = useMemo<HeatMapPoint[]>(
+    () =>
+      state.rabiesReportHeatMapList.map((p) => {
+        const range = rabiesNumberRange(p);
+        const bites = (p.dogBites ?? 0) + (p.catBites ?? 0) + (p.otherBites ?? 0);
+        return {
+          latitude: p.latitude,
+          longitude: p.longitude,
+          markerClass: range,
+          description: `${p.district ?? ''}: ${bites} ${bites === 1 ? 'bite' : 'bites'}, ${range}`,
+        };
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, revision],
+  );
   return (
     <HeatMapItem
       isLoading={state.isGettingRabiesReportHeatMapList}
