@@ -8,12 +8,11 @@ import {
   type ServiceRequest,
 } from 'local-services';
 import { toMswHandlers } from 'local-services/msw';
-import { ServiceProvider } from 'nuvik_di';
-import { L } from 'nuvik_i18n';
 import { QuorviApiClientType, initialiseQuorviApiClient } from 'nuvik_quorvi_api_client';
 import { DateTime } from 'nuvik_toolkit';
 
 import { quorviSeed } from '../../../../../tools/local-services/src/seed/quorvi';
+import { startTestProcess, stopTestProcess } from '../../../testing';
 
 export const BASE = 'http://127.0.0.1:4010';
 
@@ -43,21 +42,22 @@ export function withLocalStatistics() {
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The app's settings and (signed-out) session service, as the kit's call needs them.
+    await startTestProcess();
     Object.assign(data, createSeedData(), { quorvi: quorviSeed(NOW.toJsDate()) });
     scripts.splice(0);
     journal.splice(0);
     table.splice(0, table.length, ...routes);
-    L.initialise(null, ['en', 'ms']);
     initialiseQuorviApiClient(QuorviApiClientType.dev, { baseUrl: `${BASE}/quorvi` });
     DateTime.setClock(() => NOW.millisecondsSinceEpoch);
     // msw answers arrive outside the fake clock.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   });
-  afterEach(() => {
+  afterEach(async () => {
     jest.useRealTimers();
     DateTime.setClock();
-    ServiceProvider.reset();
+    await stopTestProcess();
   });
 
   return {

@@ -1,5 +1,5 @@
 import { Text, useWindowDimensions, View } from 'react-native';
-import type { BuildContext } from 'nuvik_toolkit';
+import type { AppBuildContext } from '../../../components/api';
 import {
   BottomInfo,
   CartesianLineChart,
@@ -22,7 +22,7 @@ import {
   totalTargetedRemoval,
 } from './daily_animal_vaccinated_statistic_state';
 
-async function load(state: DailyAnimalVaccinatedStatisticState, context: BuildContext) {
+async function load(state: DailyAnimalVaccinatedStatisticState, context: AppBuildContext) {
   await callStatisticApi(context, state, () => state.getDailyAnimalVaccinated());
 }
 

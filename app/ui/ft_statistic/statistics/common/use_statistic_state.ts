@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useBuildContext, useChangeNotifier, type BuildContext } from 'nuvik_toolkit';
+import { useChangeNotifier } from 'nuvik_toolkit';
+
+import type { AppBuildContext } from '../../../components/api';
+import { useAppBuildContext } from '../../../components/use_app_build_context';
 
 import type { StatisticState } from './statistic_state';
 
@@ -28,9 +31,9 @@ export function useOwnedState<T extends StatisticState>(create: () => T): T {
  */
 export function useLoadOnce<T extends StatisticState>(
   state: T,
-  sequence: (state: T, context: BuildContext) => Promise<void>,
+  sequence: (state: T, context: AppBuildContext) => Promise<void>,
 ): void {
-  const context = useBuildContext();
+  const context = useAppBuildContext();
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -42,7 +45,7 @@ export function useLoadOnce<T extends StatisticState>(
 /** Owns, loads and listens to a statistic state. */
 export function useStatistic<T extends StatisticState>(
   create: () => T,
-  sequence: (state: T, context: BuildContext) => Promise<void>,
+  sequence: (state: T, context: AppBuildContext) => Promise<void>,
 ): T {
   const state = useOwnedState(create);
   // Listening first: the load's first notification comes while its effect runs.

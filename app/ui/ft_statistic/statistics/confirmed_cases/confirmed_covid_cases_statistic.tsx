@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Text, View } from 'react-native';
-import type { BuildContext } from 'nuvik_toolkit';
+import type { AppBuildContext } from '../../../components/api';
 import {
   BottomInfo,
   CartesianLineChart,
@@ -26,7 +26,7 @@ const AREA = {
 };
 const STATE_LINE = argb(0xfff18374);
 
-async function load(state: ConfirmedCovidCasesStatisticState, context: BuildContext) {
+async function load(state: ConfirmedCovidCasesStatisticState, context: AppBuildContext) {
   try {
     await callStatisticApi(context, state, () => state.getConfirmedCovidCases());
   } finally {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { BuildContext } from 'nuvik_toolkit';
+import type { AppBuildContext } from '../../../components/api';
 import { defaultZoomPanBehavior } from 'zq_chart_package';
 
 import { callStatisticApi } from '../common/call_statistic_api';
@@ -7,7 +7,7 @@ import { HeatMapItem, type HeatMapPoint } from '../common/heat_map_item';
 import { useStatistic } from '../common/use_statistic_state';
 import { CovidHeatmapStatisticState, covidNumberRange } from './covid_heatmap_statistic_state';
 
-async function load(state: CovidHeatmapStatisticState, context: BuildContext) {
+async function load(state: CovidHeatmapStatisticState, context: AppBuildContext) {
   await callStatisticApi(context, state, () => state.getCovidReportHeatMap());
 }
 

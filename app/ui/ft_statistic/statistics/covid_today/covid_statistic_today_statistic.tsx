@@ -11,7 +11,7 @@ import {
   typeface,
 } from 'zq_chart_package';
 import type { QuorviCovidStatisticsToday } from 'nuvik_quorvi_api_client';
-import type { BuildContext } from 'nuvik_toolkit';
+import type { AppBuildContext } from '../../../components/api';
 
 import { callStatisticApi } from '../common/call_statistic_api';
 import { DrevoLogo } from '../common/drevo_logo';
@@ -53,7 +53,7 @@ const figureOf = (statistics: QuorviCovidStatisticsToday | null, figure: Figure)
 
 async function loadTodayAndYesterday(
   state: CovidStatisticTodayStatisticState,
-  context: BuildContext,
+  context: AppBuildContext,
 ): Promise<void> {
   await callStatisticApi(context, state, () => state.getCovidStatisticsToday());
   await callStatisticApi(context, state, () => state.getCovidStatisticsYesterday());
@@ -61,7 +61,7 @@ async function loadTodayAndYesterday(
 
 async function loadToday(
   state: CovidStatisticTodayStatisticState,
-  context: BuildContext,
+  context: AppBuildContext,
 ): Promise<void> {
   await callStatisticApi(context, state, () => state.getCovidStatisticsToday());
 }

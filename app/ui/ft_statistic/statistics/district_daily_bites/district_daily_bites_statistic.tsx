@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
-import type { BuildContext } from 'nuvik_toolkit';
+import type { AppBuildContext } from '../../../components/api';
 import {
   BottomInfo,
   Chart,
@@ -21,7 +21,7 @@ import { DistrictDailyBitesStatisticState } from './district_daily_bites_statist
 
 const KELMORA_MAP = require('../../assets/picture/kelmora_map.png');
 
-async function load(state: DistrictDailyBitesStatisticState, context: BuildContext) {
+async function load(state: DistrictDailyBitesStatisticState, context: AppBuildContext) {
   try {
     await callStatisticApi(context, state, () => state.getDistrictDailyBites());
   } finally {

@@ -1,5 +1,5 @@
 import { Image, Text, useWindowDimensions, View } from 'react-native';
-import type { BuildContext } from 'nuvik_toolkit';
+import type { AppBuildContext } from '../../../components/api';
 import {
   BottomInfo,
   Chart,
@@ -167,9 +167,9 @@ function SmallTotal({ total }: { total: RabiesTotal }) {
   );
 }
 
-const loadBites = (s: RabiesTotalBitesCasesStatisticState, c: BuildContext) =>
+const loadBites = (s: RabiesTotalBitesCasesStatisticState, c: AppBuildContext) =>
   callStatisticApi(c, s, () => s.getRabiesTotalBitesCases()).then(() => undefined);
-const loadHuman = (s: PositiveHumanRabiesStatisticState, c: BuildContext) =>
+const loadHuman = (s: PositiveHumanRabiesStatisticState, c: AppBuildContext) =>
   callStatisticApi(c, s, () => s.getPositiveHumanRabies()).then(() => undefined);
 const createBites = () => new RabiesTotalBitesCasesStatisticState();
 const createHuman = () => new PositiveHumanRabiesStatisticState();

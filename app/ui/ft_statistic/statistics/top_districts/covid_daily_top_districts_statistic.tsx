@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import type { BuildContext } from 'nuvik_toolkit';
+import type { AppBuildContext } from '../../../components/api';
 import { BottomInfo, Chart, ChartBox, NoData, TableChart, TableChartModel } from 'zq_chart_package';
 
 import { callStatisticApi } from '../common/call_statistic_api';
@@ -7,7 +7,7 @@ import { DrevoLogo } from '../common/drevo_logo';
 import { useStatistic } from '../common/use_statistic_state';
 import { CovidDailyTopDistrictsStatisticState } from './covid_daily_top_districts_statistic_state';
 
-async function load(state: CovidDailyTopDistrictsStatisticState, context: BuildContext) {
+async function load(state: CovidDailyTopDistrictsStatisticState, context: AppBuildContext) {
   try {
     await callStatisticApi(context, state, () => state.getCovidDailyTopDistricts());
   } finally {
