@@ -1,13 +1,18 @@
-import { Image } from 'expo-image';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { argb } from 'zq_chart_package';
 
+import { CachedNetworkImage } from '../../components/network_image';
 import type { CommunityImageStatistics } from '../statistics/image_statistic';
 
+const PAGE_COLOUR = argb(0xff5c5c5c);
+
+/** Nothing of its own: the page colour shows through. */
+const empty = <View style={[StyleSheet.absoluteFill, { backgroundColor: PAGE_COLOUR }]} />;
+
 /**
- * Item 0: the newest picture statistic, stretched over a 16:9 box as wide as the list. Without
- * a picture (the list opened before they arrived, or after their load failed) the box stays
- * empty, as it does while the picture loads or when it cannot be loaded.
+ * Item 0: the newest picture statistic, stretched over a 16:9 box as wide as the list, over
+ * black. Without a picture (the list opened before they arrived, or after their load failed) the
+ * box stays empty, as it does while the picture loads or when it cannot be loaded.
  */
 export function PictureStatistic({
   imageStatistics,
@@ -15,7 +20,6 @@ export function PictureStatistic({
   imageStatistics: readonly CommunityImageStatistics[];
 }) {
   const url = imageStatistics.length > 0 ? imageStatistics[0].url : null;
-  const [loaded, setLoaded] = useState<string | null>(null);
   return (
     <View
       accessible
@@ -24,16 +28,16 @@ export function PictureStatistic({
       style={{
         width: '100%',
         aspectRatio: 16 / 9,
-        backgroundColor: loaded === url && url ? '#000000' : 'transparent',
+        backgroundColor: url ? argb(0xff000000) : PAGE_COLOUR,
       }}
     >
       {url ? (
-        <Image
-          source={{ uri: url }}
+        <CachedNetworkImage
+          imageUrl={url}
           contentFit="fill"
-          style={{ width: '100%', height: '100%' }}
-          onLoad={() => setLoaded(url)}
-          onError={() => setLoaded(null)}
+          style={StyleSheet.absoluteFill}
+          placeholder={empty}
+          errorWidget={empty}
         />
       ) : null}
     </View>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   Text,
   View,
@@ -13,28 +12,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { l10n } from 'nuvik_i18n';
 import { argb, typeface } from 'zq_chart_package';
 
-import { useAppRouter } from '../../routes/app_router';
+import { PageBackButton } from '../../components';
 import type { CommunityImageStatistics } from '../statistics/image_statistic';
 import { PictureStatistic } from './picture_statistic';
 import { STATISTIC_COUNT, liveStatistics } from './statistic_list_items';
 
 const PAGE_COLOUR = argb(0xff5c5c5c);
 const SEPARATOR = 5;
-
-/** The back chevron of the app bar, 48 × 48, in black. */
-function BackButton() {
-  const router = useAppRouter();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={l10n('Back')}
-      onPress={() => router.pop()}
-      style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Text style={{ fontSize: 34, lineHeight: 38, color: '#000000' }}>‹</Text>
-    </Pressable>
-  );
-}
 
 /**
  * Which items to build: those in view or within half a screen below it. Items not yet measured
@@ -134,7 +118,7 @@ export function StatisticListPage({
             {l10n('STATISTICS')}
           </Text>
           <View style={{ position: 'absolute', left: 4 }}>
-            <BackButton />
+            <PageBackButton color={0xff000000} />
           </View>
         </View>
       </View>
