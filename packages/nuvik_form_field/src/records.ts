@@ -9,8 +9,14 @@ export {
 } from './utils/text_controller_mixin';
 export { hasErrorText, runValidation } from './utils/has_error';
 export { validatePassword } from './utils/validate_password';
-export { RequiredEMailStateMixin } from './utils/required_email_state_mixin';
 export {
+  EMailRuleStateMixin,
+  RequiredEMailStateMixin,
+  requiredEMailError,
+  type EMailRule,
+} from './utils/required_email_state_mixin';
+export {
+  MobilePhoneStateMixinFrom,
   RequiredMobilePhoneStateMixin,
   mobilePhoneError,
 } from './utils/required_mobile_phone_state_mixin';

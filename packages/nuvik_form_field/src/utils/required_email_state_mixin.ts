@@ -5,8 +5,22 @@ import { isEMail } from 'nuvik_validators';
 import { hasErrorText, runValidation } from './has_error';
 import type { TextControllerBase } from './text_controller_mixin';
 
-export function RequiredEMailStateMixin<TBase extends TextControllerBase>(Base: TBase) {
-  abstract class RequiredEMailState extends Base {
+/** The error text for an e-mail address, or null for a good one. */
+export type EMailRule = (eMail: string) => string | null;
+
+/** A blank address is missing; anything else must be an address. */
+export function requiredEMailError(eMail: string): string | null {
+  if (isNullOrWhiteSpace(eMail)) return l10n('email required');
+  if (!isEMail(eMail)) return l10n('invalid email');
+  return null;
+}
+
+/** An e-mail address held with its error text, checked by `rule` on every edit. */
+export function EMailRuleStateMixin<TBase extends TextControllerBase>(
+  Base: TBase,
+  rule: EMailRule,
+) {
+  abstract class EMailRuleState extends Base {
     private eMailValue = '';
     eMailError: string | null = null;
 
@@ -28,14 +42,14 @@ export function RequiredEMailStateMixin<TBase extends TextControllerBase>(Base: 
         runValidation(
           this,
           (error) => (this.eMailError = error),
-          () => {
-            if (isNullOrWhiteSpace(this.eMailValue)) return l10n('email required');
-            if (!isEMail(this.eMailValue)) return l10n('invalid email');
-            return null;
-          },
+          () => rule(this.eMailValue),
         ),
       );
     }
   }
-  return RequiredEMailState;
+  return EMailRuleState;
+}
+
+export function RequiredEMailStateMixin<TBase extends TextControllerBase>(Base: TBase) {
+  return EMailRuleStateMixin(Base, requiredEMailError);
 }

@@ -16,9 +16,13 @@ export function mobilePhoneError(value: NuvikPhoneFieldValue | null | undefined)
   return null;
 }
 
-export function RequiredMobilePhoneStateMixin<TBase extends TextControllerBase>(Base: TBase) {
-  abstract class RequiredMobilePhoneState extends Base {
-    private mobilePhoneValue: NuvikPhoneFieldValue | null = null;
+/** A mobile phone held with its error text under the mobile-phone rule; starts as `initial()`. */
+export function MobilePhoneStateMixinFrom<TBase extends TextControllerBase>(
+  Base: TBase,
+  initial: () => NuvikPhoneFieldValue | null,
+) {
+  abstract class MobilePhoneState extends Base {
+    private mobilePhoneValue: NuvikPhoneFieldValue | null = initial();
     mobilePhoneError: string | null = null;
 
     get mobilePhone(): NuvikPhoneFieldValue | null {
@@ -44,5 +48,9 @@ export function RequiredMobilePhoneStateMixin<TBase extends TextControllerBase>(
       );
     }
   }
-  return RequiredMobilePhoneState;
+  return MobilePhoneState;
+}
+
+export function RequiredMobilePhoneStateMixin<TBase extends TextControllerBase>(Base: TBase) {
+  return MobilePhoneStateMixinFrom(Base, () => null);
 }
