@@ -1,4 +1,3 @@
-import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import {
   MinistryLogoSize,
 } from '../../components';
 import { useAppTheme } from '../../extensions/build_context_extensions';
+import { screenOrientation } from '../../ft_auth/orientation/screen_orientation';
 import { useAppRouter } from '../../routes/app_router';
 import { fontFamily } from '../../themes/fonts';
 import { LandingPageRoute } from '../../routes/route_records';
@@ -76,7 +76,9 @@ export function WelcomePage() {
   const { form } = useAppTheme();
   useEffect(() => {
     // Portrait only, from now on; the landing page sets the same lock.
-    lockAsync(OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    screenOrientation()
+      .lockPortrait()
+      .catch(() => undefined);
   }, []);
   return (
     <FullBackgroundPageBase showBackButton={false} backgroundImage={BLURRED_BACKGROUND}>

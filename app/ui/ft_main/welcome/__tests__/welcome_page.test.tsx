@@ -1,5 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  RecordingScreenOrientation,
+  overrideScreenOrientation,
+} from '../../../ft_auth/orientation/screen_orientation';
 import { SplashPageRoute, WelcomePageRoute } from '../../../routes/route_records';
 import { renderPage, startTestProcess, stopTestProcess } from '../../../testing';
 import { WelcomePage } from '../welcome_page';
@@ -19,6 +23,17 @@ describe('the welcome page', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByLabelText('Disaster Management Committee')).toBeTruthy();
+  });
+
+  it('locks the portrait orientation', () => {
+    const orientation = new RecordingScreenOrientation();
+    overrideScreenOrientation(orientation);
+    try {
+      renderPage(<WelcomePage />, { stack: [WelcomePageRoute] });
+      expect(orientation.calls).toEqual(['lock portrait']);
+    } finally {
+      overrideScreenOrientation(null);
+    }
   });
 
   it('leaves no welcome page under the landing page', async () => {
