@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CommunityArticle } from 'nuvik_community_api_client';
 import { useProvided } from 'nuvik_toolkit';
 
 import { articleOwner } from '../../ft_article/article_owner';
 import { useAppRouter } from '../../routes/app_router';
 import { SpecificArticlePageRoute } from '../../routes/route_records';
+import { CardRow, PictureCard, type CardSize } from './card_row';
 import { contentSettings } from './content_settings';
 import { HomePageState } from './home_page_state';
 import { NetworkImage, TimeStamp } from './kit_parts';
@@ -27,40 +28,24 @@ export function OwnerCircle({
   );
 }
 
-function NewsCard({
-  article,
-  width,
-  height,
-  screenWidth,
-}: {
-  article: CommunityArticle;
-  width: number;
-  height: number;
-  screenWidth: number;
-}) {
+function NewsCard({ article, size }: { article: CommunityArticle; size: CardSize }) {
   const router = useAppRouter();
   const owner = articleOwner(article);
   const name = article.name ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name || 'Article'}
+    <PictureCard
+      label={name || 'Article'}
       onPress={() => void router.push(SpecificArticlePageRoute({ article }))}
-      style={[styles.card, { width, height }]}
+      uri={article.image ?? contentSettings.placeholderPictureUrl}
+      size={size}
     >
-      <NetworkImage
-        uri={article.image ?? contentSettings.placeholderPictureUrl}
-        fallback={contentSettings.fallbackPictureUrl}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
       <View style={styles.bottom}>
-        <View style={[styles.nameBox, { width: screenWidth * 0.7 }]}>
+        <View style={[styles.nameBox, { width: size.screenWidth * 0.7 }]}>
           <Text style={styles.name} numberOfLines={2}>
             {name}
           </Text>
         </View>
-        <View style={[styles.ownerBar, { width: screenWidth * 0.7 }]}>
+        <View style={[styles.ownerBar, { width: size.screenWidth * 0.7 }]}>
           <OwnerCircle url={owner.avatar} ground="transparent" />
           <View style={styles.ownerTexts}>
             <Text style={styles.ownerName} numberOfLines={1}>
@@ -75,39 +60,22 @@ function NewsCard({
           </View>
         </View>
       </View>
-    </Pressable>
+    </PictureCard>
   );
 }
 
 /** The latest articles in a row; empty while they load or when there are none. */
 export function NewsList() {
   const state = useProvided(HomePageState);
-  const { width, height } = useWindowDimensions();
-  const cardHeight = height * 0.26;
   return (
-    <ScrollView
-      horizontal
-      bounces
-      showsHorizontalScrollIndicator={false}
-      style={{ height: cardHeight, flexGrow: 0 }}
-      contentContainerStyle={styles.content}
-    >
-      {[...state.articles].map(([id, article]) => (
-        <NewsCard
-          key={id}
-          article={article}
-          width={width * 0.8}
-          height={cardHeight}
-          screenWidth={width}
-        />
-      ))}
-    </ScrollView>
+    <CardRow
+      entries={state.articles}
+      card={(article, size) => <NewsCard article={article} size={size} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 16 },
-  card: { marginRight: 16, overflow: 'hidden', backgroundColor: '#000000' },
   bottom: { position: 'absolute', left: 0, bottom: 0 },
   nameBox: { backgroundColor: '#000000', padding: 8 },
   name: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 12 },

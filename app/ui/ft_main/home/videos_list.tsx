@@ -1,41 +1,27 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CommunityMedia } from 'nuvik_community_api_client';
 import { useProvided } from 'nuvik_toolkit';
 
 import { launchWebAddress } from '../../ft_media/launch_web_address';
 import { highThumbnailUrl } from '../../ft_media/media_owner';
-import { contentSettings } from './content_settings';
+import { CardRow, PictureCard, type CardSize } from './card_row';
 import { HomePageState } from './home_page_state';
-import { NetworkImage, TimeStamp } from './kit_parts';
+import { TimeStamp } from './kit_parts';
 
-function VideosCard({
-  media,
-  width,
-  height,
-}: {
-  media: CommunityMedia;
-  width: number;
-  height: number;
-}) {
+function VideosCard({ media, size }: { media: CommunityMedia; size: CardSize }) {
   const title = media.title ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title || 'Video'}
+    <PictureCard
+      label={title || 'Video'}
       onPress={() => void launchWebAddress(media.url)}
-      style={[styles.card, { width, height }]}
+      uri={highThumbnailUrl(media)}
+      size={size}
     >
-      <NetworkImage
-        uri={highThumbnailUrl(media)}
-        fallback={contentSettings.fallbackPictureUrl}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
       <LinearGradient
         colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.87)']}
-        style={[styles.shade, { height: height / 2 }]}
+        style={[styles.shade, { height: size.height / 2 }]}
       />
       <View style={styles.bottom}>
         <MaterialIcons name="play-circle-outline" size={32} color="#FFFFFF" />
@@ -46,33 +32,22 @@ function VideosCard({
           <TimeStamp time={media.createdOn} color={0xffffffff} fontSize={11} fontWeight="normal" />
         </View>
       </View>
-    </Pressable>
+    </PictureCard>
   );
 }
 
 /** The latest videos in a row; empty while they load or when there are none. */
 export function VideosList() {
   const state = useProvided(HomePageState);
-  const { width, height } = useWindowDimensions();
-  const cardHeight = height * 0.26;
   return (
-    <ScrollView
-      horizontal
-      bounces
-      showsHorizontalScrollIndicator={false}
-      style={{ height: cardHeight, flexGrow: 0 }}
-      contentContainerStyle={styles.content}
-    >
-      {[...state.media].map(([id, media]) => (
-        <VideosCard key={String(id)} media={media} width={width * 0.8} height={cardHeight} />
-      ))}
-    </ScrollView>
+    <CardRow
+      entries={state.media}
+      card={(media, size) => <VideosCard media={media} size={size} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 16 },
-  card: { marginRight: 16, overflow: 'hidden', backgroundColor: '#000000' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bottom: {
     position: 'absolute',
