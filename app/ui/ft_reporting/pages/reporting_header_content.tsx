@@ -37,6 +37,17 @@ export function ReportingHeaderContent({
   );
 }
 
+/** The header of steps 3 and 4, which both ask about the issue itself. */
+export function IssueHeaderContent({ step }: { step: 3 | 4 }) {
+  return (
+    <ReportingHeaderContent
+      title="TELL US ABOUT THE ISSUE"
+      subtitle="Please provide us as much information possible for us to respond to the situation."
+      step={step}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 32, paddingBottom: 16 },
   title: { color: '#ffffff', fontSize: 30 },

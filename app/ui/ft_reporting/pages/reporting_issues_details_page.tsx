@@ -25,18 +25,17 @@ import { InvalidFieldIssuesDetails } from '../state/invalid_fields';
 import type { ReportingState } from '../state/reporting_state';
 import { pickReportPicture } from './pick_report_picture';
 import { PictureSlotImage } from './picture_slot_image';
-import { ReportingHeaderContent } from './reporting_header_content';
+import { IssueHeaderContent } from './reporting_header_content';
 import {
   ReportingList,
   dropFocus,
   ReportingPageFrame,
-  ReportingTextField,
   type FieldHandle,
   SubmitButton,
   styles as parts,
 } from './reporting_parts';
 import { SeveritySlider } from './severity_slider';
-import { useFieldText } from './use_field_text';
+import { SentenceField } from './sentence_field';
 import { useReportingState } from './use_reporting_state';
 
 /** A report holds at most this many pictures. */
@@ -49,7 +48,6 @@ export function ReportingIssuesDetailsPage() {
   const state = useReportingState(async () => {});
   useChangeNotifier(state);
   const description = useRef<FieldHandle>(null);
-  const [descriptionText, setDescriptionText] = useFieldText(state, state.reportDescription);
   const [submitting, setSubmitting] = useState(false);
   const submittingNow = useRef(false);
 
@@ -94,30 +92,15 @@ export function ReportingIssuesDetailsPage() {
   };
 
   return (
-    <ReportingPageFrame
-      header={
-        <ReportingHeaderContent
-          title="TELL US ABOUT THE ISSUE"
-          subtitle="Please provide us as much information possible for us to respond to the situation."
-          step={4}
-        />
-      }
-    >
+    <ReportingPageFrame header={<IssueHeaderContent step={4} />}>
       <ReportingList>
-        <ReportingTextField
-          ref={description}
+        <SentenceField
+          state={state}
+          inputRef={description}
           label={l10n('Description')}
-          value={descriptionText}
+          value={state.reportDescription}
           error={state.reportDescriptionError}
-          clearButton
-          keyboardType="default"
-          textCapitalization="sentences"
-          textInputAction="next"
-          onChangeText={(text) => {
-            setDescriptionText(text);
-            state.reportDescription = text;
-          }}
-          onSubmitEditing={() => (state.reportDescription = descriptionText)}
+          onChange={(text) => (state.reportDescription = text)}
         />
         <View style={parts.gap16} />
         <TagField state={state} />

@@ -17,17 +17,16 @@ import type { MapCamera } from '../map/reporting_map_props';
 import { InvalidFieldReportInfo } from '../state/invalid_fields';
 import type { AutocompleteResult } from '../state/autocomplete_result';
 import { AutocompleteField } from './autocomplete_field';
-import { ReportingHeaderContent } from './reporting_header_content';
+import { IssueHeaderContent } from './reporting_header_content';
 import {
   ReportingList,
   dropFocus,
   ReportingPageFrame,
-  ReportingTextField,
   type FieldHandle,
   SubmitButton,
   styles as parts,
 } from './reporting_parts';
-import { useFieldText } from './use_field_text';
+import { SentenceField } from './sentence_field';
 import { useReportingState } from './use_reporting_state';
 
 const FOLLOW_ZOOM = 14;
@@ -46,7 +45,6 @@ export function ReportingReportInfoPage() {
   });
   useChangeNotifier(state);
   const title = useRef<FieldHandle>(null);
-  const [titleText, setTitleText] = useFieldText(state, state.incidentTitle);
 
   // The camera starts at the state's position at zoom 0 and follows every change at zoom 14.
   const [camera, setCamera] = useState<MapCamera>(() => ({
@@ -87,30 +85,15 @@ export function ReportingReportInfoPage() {
   };
 
   return (
-    <ReportingPageFrame
-      header={
-        <ReportingHeaderContent
-          title="TELL US ABOUT THE ISSUE"
-          subtitle="Please provide us as much information possible for us to respond to the situation."
-          step={3}
-        />
-      }
-    >
+    <ReportingPageFrame header={<IssueHeaderContent step={3} />}>
       <ReportingList>
-        <ReportingTextField
-          ref={title}
+        <SentenceField
+          state={state}
+          inputRef={title}
           label={l10n('title')}
-          value={titleText}
+          value={state.incidentTitle}
           error={state.incidentTitleError}
-          clearButton
-          keyboardType="default"
-          textCapitalization="sentences"
-          textInputAction="next"
-          onChangeText={(text) => {
-            setTitleText(text);
-            state.incidentTitle = text;
-          }}
-          onSubmitEditing={() => (state.incidentTitle = titleText)}
+          onChange={(text) => (state.incidentTitle = text)}
         />
         <AutocompleteField
           state={state}

@@ -26,6 +26,7 @@ import {
   SubmitButton,
   styles as parts,
 } from './reporting_parts';
+import { SentenceField } from './sentence_field';
 import { useFieldText } from './use_field_text';
 import { useReportingState } from './use_reporting_state';
 
@@ -192,23 +193,14 @@ function PhoneField({ state, inputRef, onSubmit }: FieldProps & { onSubmit: () =
 }
 
 function EMailField({ state, inputRef }: FieldProps) {
-  const [text, setText] = useFieldText(state, state.eMail);
-  const change = (next: string) => {
-    setText(next);
-    state.eMail = next;
-  };
   return (
-    <ReportingTextField
-      ref={inputRef}
+    <SentenceField
+      state={state}
+      inputRef={inputRef}
       label={l10n('email')}
-      value={text}
+      value={state.eMail}
       error={state.eMailError}
-      clearButton
-      keyboardType="default"
-      textCapitalization="sentences"
-      textInputAction="next"
-      onChangeText={change}
-      onSubmitEditing={() => change(text)}
+      onChange={(text) => (state.eMail = text)}
     />
   );
 }
