@@ -5,22 +5,7 @@ import { ISettings } from 'nuvik_settings';
 import { DateTime, Duration } from 'nuvik_toolkit';
 
 import { AuthService } from '../../../../../src/services/auth_service';
-
-class MemorySettings extends ISettings {
-  private readonly values = new Map<string, string | number>();
-  getString(key: string, defaultValue: string): string {
-    return String(this.values.get(key) ?? defaultValue);
-  }
-  getInt(key: string, defaultValue: number): number {
-    return Number(this.values.get(key) ?? defaultValue);
-  }
-  setString(key: string, value: string): void {
-    this.values.set(key, value);
-  }
-  setInt(key: string, value: number): void {
-    this.values.set(key, value);
-  }
-}
+import { MemorySettings } from '../../../../ft_auth/__tests__/support/local_session';
 
 export type SessionKind = 'guest' | 'signed in' | 'expired';
 
