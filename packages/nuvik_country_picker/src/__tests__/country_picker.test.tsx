@@ -7,7 +7,6 @@ import {
   countryZimbabwe,
   type NuvikCountry,
 } from 'nuvik_api_models';
-import { L } from 'nuvik_i18n';
 
 import {
   NuvikCountryDelegate,
@@ -17,27 +16,15 @@ import {
   countryStartOffset,
   filterCountries,
 } from '..';
+import { withPhoneList } from './support/phone_list';
 
-// The list measures a 400 x 900 window, as on a phone, so that it renders only rows near the view.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(400, 48),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('./support/phone_list')>('./support/phone_list')
+    .phoneListLayout(),
+);
 
-beforeAll(() => L.initialise(null, ['en', 'ms']));
-
-// The list finishes its first layout a frame later; let that happen inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withPhoneList();
 
 function showPicker(favourites: NuvikCountry[], selected: NuvikCountry | null = null) {
   const onClose = jest.fn();

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { countryMalaysia, countrySingapore, type NuvikCountry } from 'nuvik_api_models';
-import { L } from 'nuvik_i18n';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
+import { withPhoneList } from 'nuvik_country_picker/src/__tests__/support/phone_list';
 
 import {
   FocusNode,
@@ -15,25 +15,15 @@ import {
 } from '..';
 import { PageHost } from './support/page_host';
 
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const size = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: size(400, 900),
-    measureFirstChildLayout: size(400, 900),
-    measureItemLayout: size(400, 48),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('nuvik_country_picker/src/__tests__/support/phone_list')>(
+      'nuvik_country_picker/src/__tests__/support/phone_list',
+    )
+    .phoneListLayout(),
+);
 
-beforeAll(() => L.initialise(null, ['en', 'ms']));
-
-// The list finishes its first layout a frame later; let that happen inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withPhoneList();
 
 const separated = NuvikFormFieldThemeData.light.copyWith({
   phoneFieldTheme: NuvikFormFieldThemeData.light.phoneFieldTheme.copyWith({
