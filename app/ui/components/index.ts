@@ -9,6 +9,7 @@ export {
   type AppPicture,
 } from './app_assets';
 export { Background } from './background';
+export { BriefingDescription, BriefingPage } from './briefing_page';
 export { FormSubmitButton, type FormSubmitButtonProps } from './form_submit_button';
 export { GetStarted } from './get_started';
 export {

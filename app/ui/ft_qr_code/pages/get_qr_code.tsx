@@ -1,19 +1,9 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 import { NuvikDialogResult, NuvikDialogType, showNuvikDialog } from 'nuvik_alert_dialog';
 import { l10n } from 'nuvik_i18n';
 
-import {
-  AppLogoSize,
-  AppLogoText,
-  BLURRED_BACKGROUND,
-  FullBackgroundPageBase,
-  GetStarted,
-  LogoTheme,
-  useAppBuildContext,
-} from '../../components';
-import { useAppTheme } from '../../extensions/build_context_extensions';
+import { BriefingDescription, BriefingPage, useAppBuildContext } from '../../components';
 import { screenOrientation } from '../../ft_auth/orientation/screen_orientation';
 import { RegisterQrCodePageRoute } from '../../routes/route_records';
 import { fontFamily } from '../../themes/fonts';
@@ -42,14 +32,13 @@ const IDENTIFICATION_MESSAGE =
   'Kelmora Government regulations require a picture of yourself and of your IC/Passport for premise entry.\n\nNOTE: Your identification details are kept private and are not shared or revealed to anyone who scans this QR code.';
 
 function Block({ block }: { block: BriefingBlock }) {
-  const { width } = useWindowDimensions();
   return (
     <View>
       <Text style={styles.heading}>{l10n(block.heading)}</Text>
       <Text accessibilityRole="header" style={styles.subheading}>
         {l10n(block.subheading)}
       </Text>
-      <Text style={[styles.description, { width: width * 0.75 }]}>{l10n(block.description)}</Text>
+      <BriefingDescription text={l10n(block.description)} />
     </View>
   );
 }
@@ -74,8 +63,6 @@ function usePortraitLock(): void {
 /** What the personal QR code is, in both languages, and the way to register for one. */
 export function GetQrCode() {
   const context = useAppBuildContext();
-  const { form } = useAppTheme();
-  const { width } = useWindowDimensions();
   usePortraitLock();
 
   const start = async () => {
@@ -90,46 +77,20 @@ export function GetQrCode() {
   };
 
   return (
-    <FullBackgroundPageBase showBackButton backgroundImage={BLURRED_BACKGROUND}>
-      <SafeAreaView style={styles.fill}>
-        <ScrollView
-          bounces
-          contentContainerStyle={{
-            paddingTop: 56,
-            paddingLeft: form.listViewLeftInset,
-            paddingRight: form.listViewRightInset,
-            paddingBottom: 96,
-          }}
-        >
-          <View style={styles.logo}>
-            <AppLogoText size={AppLogoSize.d90x50} theme={LogoTheme.light} />
-          </View>
-          <Block block={ENGLISH} />
-          <View style={[styles.divider, { marginRight: width * 0.64 }]} />
-          <Block block={MALAY} />
-        </ScrollView>
-        <View style={styles.start}>
-          <GetStarted label={l10n('GET QR CODE')} onTap={() => void start()} />
-        </View>
-      </SafeAreaView>
-    </FullBackgroundPageBase>
+    <BriefingPage
+      showBackButton
+      paddingTop={56}
+      english={<Block block={ENGLISH} />}
+      malay={<Block block={MALAY} />}
+      startLabel={l10n('GET QR CODE')}
+      onStart={() => void start()}
+    />
   );
 }
 
 const AVENIR = fontFamily('Avenir Next');
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  logo: { alignItems: 'flex-start', marginBottom: 24 },
   heading: { color: '#ffffff', fontFamily: AVENIR, fontSize: 25, fontWeight: '400' },
   subheading: { color: '#ffffff', fontFamily: AVENIR, fontSize: 26, fontWeight: '700' },
-  description: {
-    color: '#ffffff',
-    fontFamily: AVENIR,
-    fontSize: 16,
-    lineHeight: 24,
-    marginTop: 8,
-  },
-  divider: { height: 5, backgroundColor: '#ffffff', marginVertical: 24 },
-  start: { position: 'absolute', left: 0, bottom: 0 },
 });
