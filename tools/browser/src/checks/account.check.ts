@@ -2,7 +2,6 @@
 // services as the seeded user Daniel: each page's validation with the focus on the first invalid
 // field, its request on the journal, its success dialog and result; the account settings page
 // with the deletion that asks, deletes and hands over once. A screenshot of every page.
-import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
@@ -11,20 +10,11 @@ import type { Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
+import { check, shot as saveShot } from './support/steps';
 
 export const name = 'account';
 
-const SHOTS = resolve(__dirname, '../../../../dist/screenshots');
-
-async function shot(page: Page, file: string): Promise<void> {
-  await mkdir(SHOTS, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${file}.png` });
-}
-
-function check(condition: boolean, what: string): void {
-  if (!condition) throw new Error(what);
-}
+const shot = (page: Page, file: string) => saveShot(page, file, 400);
 
 // expo-font's web build imports the server's async context; a browser never uses it.
 const stubAsyncHooks: Plugin = {

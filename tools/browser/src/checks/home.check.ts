@@ -1,7 +1,9 @@
 // The home page in the web export, signed in and as a guest: its requests in order, its
 // sections and cards, the tiles locked for a guest, "view all" and a card's article.
 import type { CheckContext } from '../check';
-import { check, openHome, shot, signIn, watchErrors } from './home_support';
+import { watchPageErrors } from '../page_errors';
+import { openHome, signIn } from './home_support';
+import { check, shot } from './support/steps';
 
 export const name = 'home';
 
@@ -12,7 +14,7 @@ const HOME_REQUESTS = [
 ];
 
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
-  const watch = watchErrors(page);
+  const watch = watchPageErrors(page);
   const community = (from: number) =>
     services.journal
       .slice(from)

@@ -1,41 +1,15 @@
-// Shared steps of the home, news and video checks: reaching the home page as a user does,
-// screenshots, and the console watch.
-import { mkdir } from 'node:fs/promises';
-import { dirname, resolve } from 'node:path';
+// Shared steps of the checks that start signed in: a session written as a sign-in leaves it, and
+// the way from the start of the app to the home page.
+import { dirname } from 'node:path';
 
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 
-export const SHOTS = resolve(__dirname, '../../../../dist/screenshots');
-// The dialog host registers a back listener on the web too, which react-native-web reports as
-// an error although nothing goes wrong; every other console error fails the check.
-const KNOWN = /BackHandler is not supported on web/;
+import { shot } from './support/steps';
 
-export function watchErrors(page: Page): { errors: string[]; assertNone(): void } {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !KNOWN.test(m.text())) errors.push(`console error: ${m.text()}`);
-  });
-  page.on('pageerror', (e) =>
-    errors.push(`page error: ${e.stack || e.message || String(e)} at ${page.url()}`),
-  );
-  return {
-    errors,
-    assertNone() {
-      if (errors.length > 0) throw new Error(errors.join('\n'));
-    },
-  };
-}
-
-export async function shot(page: Page, file: string): Promise<void> {
-  await mkdir(SHOTS, { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${file}.png` });
-}
-
-export function check(condition: boolean, what: string): void {
-  if (!condition) throw new Error(what);
-}
+// The console watch and plain steps, also importable from here.
+export { watchPageErrors as watchErrors } from '../page_errors';
+export { check, shot } from './support/steps';
 
 /** The seeded individual user's tokens at the account and the incident service. */
 const ACCOUNT_TOKEN = 'local-account-token-aisyah';

@@ -13,15 +13,9 @@ import { PNG } from 'pngjs';
 
 import type { CheckContext } from '../check';
 import { openHome } from './home_support';
-import {
-  check,
-  goInApp,
-  pathOf,
-  shot,
-  signInThroughPopup,
-  waitUntil,
-  watchErrors,
-} from './landing.check';
+import { watchPageErrors } from '../page_errors';
+import { signInThroughPopup } from './landing.check';
+import { check, goInApp, pathOf, shot, waitUntil } from './support/steps';
 
 export const name = 'journey';
 
@@ -209,7 +203,7 @@ export async function run(context: CheckContext): Promise<void> {
 }
 
 async function journey({ page, appUrl, services }: CheckContext): Promise<void> {
-  const errors = watchErrors(page);
+  const errors = watchPageErrors(page);
   const consoleLines: string[] = [];
   const watchConsole = (p: Page) =>
     p.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));

@@ -1,7 +1,6 @@
 // The interface kit in Chromium: the alert dialog over the start page of the web export
 // (backdrop blur, a tap beside it does nothing, Escape closes it as cancelled), then the page
 // bases and parts on their own (bundled from the kit preview), each with a screenshot.
-import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
 import { build, type Plugin } from 'esbuild';
@@ -9,20 +8,11 @@ import type { Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
+import { check, shot as saveShot } from './support/steps';
 
 export const name = 'kit';
 
-const SHOTS = resolve(__dirname, '../../../../dist/screenshots');
-
-async function shot(page: Page, file: string): Promise<void> {
-  await mkdir(SHOTS, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${file}.png` });
-}
-
-function check(condition: boolean, what: string): void {
-  if (!condition) throw new Error(what);
-}
+const shot = (page: Page, file: string) => saveShot(page, file, 400);
 
 /** An app-info answer that offers a newer, optional version. */
 const optionalUpdate = {

@@ -2,63 +2,14 @@
 // cancelled there or by closing the pop-up, the guest entry, the sign-in prompt of the home
 // page's report button, and the log-out page that ends on the landing page.
 import { mkdir, writeFile } from 'node:fs/promises';
-import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
+import { check, goInApp, pathOf, SHOTS, shot, waitUntil } from './support/steps';
 
 export const name = 'landing';
-
-const SHOTS = resolve(__dirname, '../../../../dist/screenshots');
-// The dialog host registers a back listener on the web too, which react-native-web reports as
-// an error although nothing goes wrong.
-const KNOWN = /BackHandler is not supported on web/;
-
-export function check(condition: boolean, what: string): void {
-  if (!condition) throw new Error(what);
-}
-
-/** The page's console and uncaught errors, but for the known ones and those `expected` names. */
-export function watchErrors(page: Page, expected: RegExp | null = null): { assertNone(): void } {
-  const watch = watchPageErrors(page);
-  return {
-    assertNone() {
-      const errors = watch.errors.filter((e) => !KNOWN.test(e) && !(expected?.test(e) ?? false));
-      if (errors.length > 0) throw new Error(errors.join('\n'));
-    },
-  };
-}
-
-export async function shot(page: Page, file: string): Promise<void> {
-  await mkdir(SHOTS, { recursive: true });
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${file}.png` });
-}
-
-/** Polls `condition` until it holds, for at most `ms`. */
-export async function waitUntil(
-  condition: () => boolean,
-  what: string,
-  ms = 15_000,
-): Promise<void> {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-export const pathOf = (page: Page): string => new URL(page.url()).pathname;
-
-/** Navigates inside the running app, as its own links do (the page keeps its memory). */
-export async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
-}
 
 /** From the start of the app, through its start sequence and the welcome page, to the landing page. */
 export async function openLanding(page: Page, appUrl: string): Promise<void> {
@@ -144,7 +95,7 @@ async function expectLoginCancelled(page: Page, shotName: string | null): Promis
 }
 
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
-  const errors = watchErrors(page);
+  const errors = watchPageErrors(page);
   await openLanding(page, appUrl);
   await page.getByRole('button', { name: 'SIGN IN' }).waitFor();
   await shot(page, 'landing');

@@ -3,7 +3,9 @@
 // article of hostile HTML, in which no script runs and no dialog opens.
 import type { CheckContext } from '../check';
 import { XSS_CASES } from '../../../../app/ui/components/html_view/__tests__/xss_cases';
-import { check, openHome, shot, signIn, watchErrors } from './home_support';
+import { watchPageErrors } from '../page_errors';
+import { openHome, signIn } from './home_support';
+import { check, shot } from './support/steps';
 
 export const name = 'news';
 
@@ -25,7 +27,7 @@ function scriptedArticles(origin: string): unknown[] {
 }
 
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
-  const watch = watchErrors(page);
+  const watch = watchPageErrors(page);
   const dialogs: string[] = [];
   page.on('dialog', (d) => {
     dialogs.push(d.message());

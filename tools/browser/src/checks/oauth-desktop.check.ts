@@ -29,6 +29,7 @@ import {
 import { AuthService } from 'zentiq/src/services/auth_service';
 
 import type { CheckContext } from '../check';
+import { check } from './support/steps';
 
 export const name = 'oauth-desktop';
 
@@ -39,10 +40,6 @@ const SESSION_STEPS = [
   'AuthService',
   'AuthServiceBase',
 ];
-
-function check(condition: boolean, what: string): void {
-  if (!condition) throw new Error(what);
-}
 
 function portIsFree(port: number): Promise<boolean> {
   return new Promise((resolve) => {

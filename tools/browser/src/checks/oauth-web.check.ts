@@ -5,6 +5,7 @@ import { dirname } from 'node:path';
 import { build } from 'esbuild';
 
 import type { CheckContext } from '../check';
+import { check } from './support/steps';
 
 export const name = 'oauth-web';
 
@@ -44,10 +45,6 @@ async function bundleProbe(): Promise<string> {
     },
   });
   return result.outputFiles[0].text;
-}
-
-function check(condition: boolean, what: string): void {
-  if (!condition) throw new Error(what);
 }
 
 interface ProbeResponse {

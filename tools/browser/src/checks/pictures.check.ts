@@ -1,8 +1,7 @@
 // Pictures in the web export: the picker's web path (a real file input driven through the file
 // chooser, compressed on a canvas), the picture kit's overlays, and the browser's cache of the
 // pictures the services serve.
-import { mkdir } from 'node:fs/promises';
-import { dirname, resolve } from 'node:path';
+import { dirname } from 'node:path';
 
 import { build } from 'esbuild';
 import jpeg from 'jpeg-js';
@@ -10,37 +9,13 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { CheckContext } from '../check';
+import { watchPageErrors } from '../page_errors';
 import { openHome } from './home_support';
+import { check, shot as saveShot } from './support/steps';
 
 export const name = 'pictures';
 
-const SHOTS = resolve(__dirname, '../../../../dist/screenshots');
-// The dialog host registers a back listener on the web too, which react-native-web reports as
-// an error although nothing goes wrong; every other console error fails the check.
-const KNOWN = /BackHandler is not supported on web/;
-
-function watchErrors(page: Page): { assertNone(): void } {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !KNOWN.test(m.text())) errors.push(`console error: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => errors.push(`page error: ${e.stack ?? e.message}`));
-  return {
-    assertNone() {
-      if (errors.length > 0) throw new Error(errors.join('\n'));
-    },
-  };
-}
-
-async function shot(page: Page, file: string): Promise<void> {
-  await mkdir(SHOTS, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${file}.png` });
-}
-
-function check(condition: boolean, what: string): void {
-  if (!condition) throw new Error(what);
-}
+const shot = (page: Page, file: string) => saveShot(page, file, 400);
 
 // The picker's own web pieces, behind a button so the file chooser opens from a real tap.
 const PROBE = `
@@ -445,7 +420,7 @@ async function cachedOnSecondVisit(page: Page, appUrl: string, services: CheckCo
 }
 
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
-  const watch = watchErrors(page);
+  const watch = watchPageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await pickerWebPath(page);
   await pictureKit(page);

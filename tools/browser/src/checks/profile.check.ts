@@ -4,12 +4,14 @@
 import { PNG } from 'pngjs';
 
 import type { CheckContext } from '../check';
-import { check, openHome, shot, signIn, watchErrors } from './home_support';
+import { watchPageErrors } from '../page_errors';
+import { openHome, signIn } from './home_support';
+import { check, shot } from './support/steps';
 
 export const name = 'profile';
 
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
-  const watch = watchErrors(page);
+  const watch = watchPageErrors(page);
   await signIn(page, appUrl);
   await openHome(page, appUrl);
   // The announcement bar covers the app bar while it shows.

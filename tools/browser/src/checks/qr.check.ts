@@ -9,19 +9,13 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { CheckContext } from '../check';
-import { check, openHome, shot, signIn, watchErrors } from './home_support';
+import { watchPageErrors } from '../page_errors';
+import { openHome, signIn } from './home_support';
+import { check, goInApp, shot } from './support/steps';
 
 export const name = 'qr';
 
 const MAX_PICTURE_BYTES = 256_000;
-
-/** Navigates inside the running app to a path, as the app's own links do (memory is kept). */
-async function goInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    history.pushState({}, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
-}
 
 /** A large picture of coloured noise, the hardest kind for the size limit: no real person. */
 function noisePng(width: number, height: number, seed: number): Buffer {
@@ -59,7 +53,7 @@ async function choose(page: Page, button: string, file: string, buffer: Buffer):
 }
 
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
-  const watch = watchErrors(page);
+  const watch = watchPageErrors(page);
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(r.url());

@@ -4,16 +4,9 @@
 import type { Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
-import {
-  check,
-  goInApp,
-  openLanding,
-  pathOf,
-  shot,
-  signInThroughPopup,
-  waitUntil,
-  watchErrors,
-} from './landing.check';
+import { watchPageErrors } from '../page_errors';
+import { openLanding, signInThroughPopup } from './landing.check';
+import { check, goInApp, pathOf, shot, waitUntil } from './support/steps';
 
 export const name = 'register';
 
@@ -81,10 +74,10 @@ export async function run(context: CheckContext): Promise<void> {
 
 async function steps({ page, appUrl, services }: CheckContext): Promise<void> {
   // The browser reports the refused sign-ups that the check asks for.
-  const errors = watchErrors(
-    page,
-    /Failed to load resource: the server responded with a status of 40[19] .*\/quorvi\/auth\/sign-up-login/,
-  );
+  const errors = watchPageErrors(page, {
+    expected:
+      /Failed to load resource: the server responded with a status of 40[19] .*\/quorvi\/auth\/sign-up-login/,
+  });
   const signUps = () => services.journal.filter((e) => e.method === 'POST' && e.path === SIGN_UP);
   await openLanding(page, appUrl);
   await openRegister(page);

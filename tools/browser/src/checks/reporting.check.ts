@@ -3,52 +3,25 @@
 // and tags, to the report on the service's journal. A screenshot of each step.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { CheckContext } from '../check';
+import { watchPageErrors } from '../page_errors';
+import { check, shot as saveShot } from './support/steps';
 
 export const name = 'reporting';
 
-const SHOTS = resolve(__dirname, '../../../../dist/screenshots');
-// The dialog host registers a back listener on the web too, which react-native-web reports as
-// an error although nothing goes wrong; every other console error fails the check.
-const KNOWN = /BackHandler is not supported on web/;
 /** The seeded individual user's tokens at the account and the incident service. */
 const ACCOUNT_TOKEN = 'local-account-token-aisyah';
 const QUORVI_TOKEN = 'qv-local-individual-7c1e0b';
 /** Near the seeded main market of the state's capital. */
 const POSITION = { latitude: 1.5535, longitude: 110.3441 };
 
-function watchErrors(page: Page): { assertNone(): void } {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !KNOWN.test(m.text())) errors.push(`console error: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => errors.push(`page error: ${e.stack ?? e.message}`));
-  // Names what a "Failed to load resource" line is about.
-  page.on('response', (r) => {
-    if (r.status() >= 400) errors.push(`answer ${r.status()}: ${r.url()}`);
-  });
-  return {
-    assertNone() {
-      if (errors.length > 0) throw new Error(errors.join('\n'));
-    },
-  };
-}
-
-async function shot(page: Page, file: string): Promise<void> {
-  await mkdir(SHOTS, { recursive: true });
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${file}.png` });
-}
-
-function check(condition: boolean, what: string): void {
-  if (!condition) throw new Error(what);
-}
+const shot = (page: Page, file: string) => saveShot(page, file, 500);
 
 // Writes a signed-in session into the app's encrypted settings from the page's own origin, as a
 // sign-in leaves it (the store's key never leaves the browser).
@@ -193,7 +166,7 @@ async function addPicture(page: Page, file: string): Promise<void> {
 }
 
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
-  const watch = watchErrors(page);
+  const watch = watchPageErrors(page, { failedAnswers: true });
   const context = page.context();
   await context.grantPermissions(['geolocation'], { origin: appUrl });
   await context.setGeolocation(POSITION);

@@ -1,50 +1,21 @@
 // Every branch of the start sequence in the web export against the local services, with a
 // screenshot of each page it reaches.
-import { mkdir } from 'node:fs/promises';
-import { dirname, resolve } from 'node:path';
+import { dirname } from 'node:path';
 
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
+import { watchPageErrors } from '../page_errors';
+import { check, shot as saveShot } from './support/steps';
 
 export const name = 'start_sequence';
 
 const APP_INFO = '/sa/app-info/1201';
-const SHOTS = resolve(__dirname, '../../../../dist/screenshots');
-
-// The dialog host registers a back listener on the web too, which react-native-web reports as
-// an error although nothing goes wrong; every other console error fails the check.
-const KNOWN = /BackHandler is not supported on web/;
 // The browser reports the refused refresh of a revoked session, which that step asks for.
 const REFUSED = /status of 401/;
 
-function watchErrors(page: Page): { assertNone(): void; refusalExpected: boolean } {
-  const errors: string[] = [];
-  const watch = {
-    refusalExpected: false,
-    assertNone() {
-      if (errors.length > 0) throw new Error(errors.join('\n'));
-    },
-  };
-  page.on('console', (m) => {
-    if (m.type() !== 'error' || KNOWN.test(m.text())) return;
-    if (watch.refusalExpected && REFUSED.test(m.text())) return;
-    errors.push(`console error: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => errors.push(`page error: ${e.stack ?? e.message}`));
-  return watch;
-}
-
-async function shot(page: Page, file: string): Promise<void> {
-  await mkdir(SHOTS, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${file}.png` });
-}
-
-function check(condition: boolean, what: string): void {
-  if (!condition) throw new Error(what);
-}
+const shot = (page: Page, file: string) => saveShot(page, file, 400);
 
 function appInfo(version: string, mandatory: boolean, announcements: unknown[] = []) {
   return {
@@ -133,7 +104,7 @@ async function writeSession(page: Page, probe: string, token: string, expiresAt:
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
-  const watch = watchErrors(page);
+  const watch = watchPageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
   const origin = new URL(services.baseUrl('sa')).origin;
 
@@ -257,7 +228,7 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   // A valid session whose refresh fails: the error stays on the splash page.
   services.script({ method: 'GET', path: APP_INFO }, noAnnouncement);
   await writeSession(page, probe, 'revoked-account-token', Date.now() + 3_600_000);
-  watch.refusalExpected = true;
+  watch.expected = REFUSED;
   await page.goto(appUrl);
   await page
     .waitForFunction(() => !document.body.innerText.includes('Logging in...'), null, {

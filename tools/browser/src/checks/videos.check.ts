@@ -2,12 +2,14 @@
 // owner and texts, a card that opens its web address, and one whose address is not a web
 // address, which opens nothing.
 import type { CheckContext } from '../check';
-import { check, openHome, shot, signIn, watchErrors } from './home_support';
+import { watchPageErrors } from '../page_errors';
+import { openHome, signIn } from './home_support';
+import { check, shot } from './support/steps';
 
 export const name = 'videos';
 
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
-  const watch = watchErrors(page);
+  const watch = watchPageErrors(page);
   await signIn(page, appUrl);
   await openHome(page, appUrl);
   // "view all" hands over the videos loaded so far: wait for them.
