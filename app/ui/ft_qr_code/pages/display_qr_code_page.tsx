@@ -20,7 +20,8 @@ import { AppColors } from '../../themes/colors';
 import { fontFamily } from '../../themes/fonts';
 import { DisplayQrState } from '../state/display_qr_state';
 import { QrImage } from './qr_image';
-import { usePageState, useSingleRun } from './use_page_state';
+import { usePageState } from '../../components/use_page_state';
+import { useSingleRun } from './use_page_state';
 
 /** The user's QR code and the button that renews it. */
 export function DisplayQrCodePage({ token }: { token: string }) {

@@ -8,7 +8,7 @@ import { LoadingQrCodeState } from '../state/loading_qr_code_state';
 import { qrTokenText } from '../state/qr_state_base';
 import { DisplayQrCodePage } from './display_qr_code_page';
 import { GetQrCode } from './get_qr_code';
-import { usePageState } from './use_page_state';
+import { usePageState } from '../../components/use_page_state';
 
 /**
  * The way in: the QR code at once for a user whose identification pictures are registered,

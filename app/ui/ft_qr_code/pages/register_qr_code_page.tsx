@@ -26,7 +26,8 @@ import { DisplayQrCodePageRoute } from '../../routes/route_records';
 import { RegisterQrCodeState } from '../state/register_qr_code_state';
 import { QR_CODE_HEADER, QrCodeHeaderContent } from './qr_code_header_content';
 import { QR_PICTURE_OPTIONS } from './qr_picker_options';
-import { usePageState, useSingleRun } from './use_page_state';
+import { usePageState } from '../../components/use_page_state';
+import { useSingleRun } from './use_page_state';
 
 const SUCCESS_ICON = require('../assets/success_qr_dialog.png');
 
