@@ -11,6 +11,7 @@ export {
 } from './views/nuvik_text_field';
 export { NuvikPasswordField, type NuvikPasswordFieldProps } from './views/nuvik_password_field';
 export { FieldsRow } from './views/fields_row';
+export { useFocusNode, useTextEditingController } from './text/use_owned_text_parts';
 export { NuvikPhoneField, type NuvikPhoneFieldProps } from './phone/nuvik_phone_field';
 export { chooseCountry } from './phone/choose_country';
 export {

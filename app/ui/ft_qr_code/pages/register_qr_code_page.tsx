@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
@@ -11,8 +10,9 @@ import {
 } from 'nuvik_alert_dialog';
 import {
   FocusNode,
+  useFocusNode,
+  useTextEditingController,
   NuvikTextField,
-  TextEditingController,
   cssColor,
   useFormTheme,
 } from 'nuvik_form_field';
@@ -57,15 +57,8 @@ function IcPassportField({ state }: { state: RegisterQrCodeState }) {
   useChangeNotifier(state);
   const context = useAppBuildContext();
   const formTheme = useFormTheme();
-  const [controller] = useState(() => new TextEditingController());
-  const [focusNode] = useState(() => new FocusNode());
-  useEffect(
-    () => () => {
-      controller.dispose();
-      focusNode.dispose();
-    },
-    [controller, focusNode],
-  );
+  const controller = useTextEditingController();
+  const focusNode = useFocusNode();
   const hasError = state.icPictureError !== null && state.icPictureError !== '';
   const picked = state.icPicture !== null;
   const colour = hasError ? formTheme.errorTextColor : formTheme.borderColor;

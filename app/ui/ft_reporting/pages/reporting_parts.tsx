@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, type ReactNode } from 'react';
 import {
   Keyboard,
   ScrollView,
@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  FocusNode,
+  useFocusNode,
+  useTextEditingController,
   NuvikTextField,
-  TextEditingController,
   type TextCapitalization,
 } from 'nuvik_form_field';
 
@@ -113,15 +113,8 @@ export interface FieldHandle {
  */
 export const ReportingTextField = forwardRef<FieldHandle, ReportingTextFieldProps>(
   function ReportingTextField(props, ref) {
-    const [controller] = useState(() => new TextEditingController(props.value));
-    const [focusNode] = useState(() => new FocusNode());
-    useEffect(
-      () => () => {
-        controller.dispose();
-        focusNode.dispose();
-      },
-      [controller, focusNode],
-    );
+    const controller = useTextEditingController(props.value);
+    const focusNode = useFocusNode();
     useEffect(() => {
       // The controller is the field's own change notifier, set like the page's state.
       // eslint-disable-next-line react-hooks/immutability

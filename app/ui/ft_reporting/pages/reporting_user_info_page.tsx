@@ -1,10 +1,10 @@
 // The page state is a change notifier: its setters store, validate and notify.
 /* eslint-disable react-hooks/immutability */
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { NuvikCountry } from 'nuvik_api_models';
 import { ServiceProvider } from 'nuvik_di';
-import { FocusNode, NuvikPhoneField, TextEditingController } from 'nuvik_form_field';
+import { NuvikPhoneField, useFocusNode, useTextEditingController } from 'nuvik_form_field';
 import { l10n } from 'nuvik_i18n';
 import { useChangeNotifier } from 'nuvik_toolkit';
 
@@ -157,15 +157,8 @@ function NameField({
 
 function PhoneField({ state, inputRef, onSubmit }: FieldProps & { onSubmit: () => void }) {
   const [number] = useFieldText(state, state.mobilePhone?.phone);
-  const [controller] = useState(() => new TextEditingController(number));
-  const [focusNode] = useState(() => new FocusNode());
-  useEffect(
-    () => () => {
-      controller.dispose();
-      focusNode.dispose();
-    },
-    [controller, focusNode],
-  );
+  const controller = useTextEditingController(number);
+  const focusNode = useFocusNode();
   useEffect(() => {
     if (state.textUpdated && controller.text !== number) controller.text = number;
   }, [state.textUpdated, controller, number]);

@@ -7,7 +7,7 @@ import {
   type DialogPresenter,
   type NuvikNavigator,
 } from 'nuvik_toolkit';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor, type ArgbColor } from '../theme/colors';
@@ -16,6 +16,7 @@ import { NuvikFormFieldBorder } from '../theme/enums';
 import { useFormTheme } from '../theme/nuvik_form_field_theme';
 import { FocusNode } from '../text/focus_node';
 import { TextEditingController } from '../text/text_editing_controller';
+import { useTextEditingController } from '../text/use_owned_text_parts';
 import { NuvikTextField } from '../views/nuvik_text_field';
 import { forbiddenCursor } from '../views/platform_styles';
 import {
@@ -74,8 +75,7 @@ export function NuvikSelectField<T>(props: NuvikSelectFieldProps<T>) {
   const navigator = useContext(NavigatorContext);
   const dialogs = useContext(DialogPresenterContext);
   const text = selectFieldText(props.items, props.value);
-  const [controller] = useState(() => new TextEditingController(text));
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useTextEditingController(text);
   useLayoutEffect(() => {
     if (controller.text !== text) writeText(controller, text);
   }, [controller, text]);

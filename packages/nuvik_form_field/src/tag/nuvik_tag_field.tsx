@@ -9,7 +9,7 @@ import { EdgeInsets } from '../theme/edge_insets';
 import { NuvikFormFieldBorder } from '../theme/enums';
 import { useFormTheme } from '../theme/nuvik_form_field_theme';
 import type { FocusNode } from '../text/focus_node';
-import { TextEditingController } from '../text/text_editing_controller';
+import { useTextEditingController } from '../text/use_owned_text_parts';
 import { NuvikTextField } from '../views/nuvik_text_field';
 import { forbiddenCursor } from '../views/platform_styles';
 import { addTypedTag, tagSuggestions, type NuvikTagFieldItem } from './nuvik_tag_field_item';
@@ -38,8 +38,7 @@ export function NuvikTagField<T>(props: NuvikTagFieldProps<T>) {
     borderColor: props.borderColor,
     contentPadding: props.contentPadding,
   });
-  const [controller] = useState(() => new TextEditingController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useTextEditingController();
   useChangeNotifier(controller);
   const { focusNode } = props;
   const [, redraw] = useState(0);

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { l10n } from 'nuvik_i18n';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
 
 import { cssColor, type ArgbColor } from '../theme/colors';
@@ -8,7 +8,7 @@ import type { EdgeInsets } from '../theme/edge_insets';
 import { NuvikFormFieldBorder } from '../theme/enums';
 import { useFormTheme } from '../theme/nuvik_form_field_theme';
 import type { FocusNode } from '../text/focus_node';
-import { TextEditingController } from '../text/text_editing_controller';
+import { useTextEditingController } from '../text/use_owned_text_parts';
 import { NuvikTextField } from './nuvik_text_field';
 
 export interface NuvikPasswordFieldProps {
@@ -32,8 +32,7 @@ const VISIBLE_PASSWORD = Platform.OS === 'android' ? 'visible-password' : 'defau
 
 /** A password input that keeps its own text, with an eye button that shows or hides it. */
 export function NuvikPasswordField(props: NuvikPasswordFieldProps) {
-  const [controller] = useState(() => new TextEditingController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useTextEditingController();
   const [obscured, setObscured] = useState(true);
   const theme = useFormTheme().copyWith({
     labelTextColor: props.labelTextColor,
