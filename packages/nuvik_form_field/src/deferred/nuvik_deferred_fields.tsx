@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { withOpacity } from '../theme/colors';
 import { NuvikFormFieldBorder } from '../theme/enums';
 import { useFormTheme } from '../theme/nuvik_form_field_theme';
@@ -7,9 +9,24 @@ import type { NuvikSelectFieldItem } from '../select/nuvik_select_field_item';
 import { NuvikTagField } from '../tag/nuvik_tag_field';
 import type { NuvikTagFieldItem } from '../tag/nuvik_tag_field_item';
 import { Deferred } from './deferred';
+import type { DeferredState } from './deferred_state';
 import { useDeferredList } from './use_deferred_list';
 
 type Later<T> = Promise<readonly T[] | null | undefined> | null | undefined;
+
+/** The loading frame of a deferred field, underlined in the form theme's border colour. */
+function ThemedDeferred({ state, child }: { state: DeferredState; child: ReactNode }) {
+  const theme = useFormTheme();
+  return (
+    <Deferred
+      state={state}
+      border={NuvikFormFieldBorder.underlined}
+      iconColor={theme.borderColor}
+      overlayColor={withOpacity(theme.borderColor, 0.25)}
+      child={child}
+    />
+  );
+}
 
 export interface NuvikDeferredSelectFieldProps<T> {
   items?: Later<NuvikSelectFieldItem<T>>;
@@ -27,11 +44,8 @@ export function NuvikDeferredSelectField<T>(props: NuvikDeferredSelectFieldProps
   const theme = useFormTheme();
   const { state, items } = useDeferredList(props.items);
   return (
-    <Deferred
+    <ThemedDeferred
       state={state}
-      border={NuvikFormFieldBorder.underlined}
-      iconColor={theme.borderColor}
-      overlayColor={withOpacity(theme.borderColor, 0.25)}
       child={
         <NuvikSelectField
           items={items}
@@ -66,11 +80,8 @@ export function NuvikDeferredTagField<T>(props: NuvikDeferredTagFieldProps<T>) {
   const theme = useFormTheme();
   const { state, items } = useDeferredList(props.options);
   return (
-    <Deferred
+    <ThemedDeferred
       state={state}
-      border={NuvikFormFieldBorder.underlined}
-      iconColor={theme.borderColor}
-      overlayColor={withOpacity(theme.borderColor, 0.25)}
       child={
         <NuvikTagField
           options={items}
