@@ -1,17 +1,16 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AuthServiceBase } from 'nuvik_auth_ui';
-import { useBuildContext, useProvided } from 'nuvik_toolkit';
+import { useProvided } from 'nuvik_toolkit';
 
-import { useAppRouter } from '../../routes/app_router';
+import { useAppBuildContext } from '../../components/use_app_build_context';
 import { ProfileSettingsPageRoute } from '../../routes/route_records';
 import { AppLogoSize, AppLogoText, LogoTheme, UserAvatar, UserAvatarStyle } from './kit_parts';
-import { showHaveAccountDialog, withRouter } from './sign_in_prompt';
+import { showHaveAccountDialog } from './sign_in_prompt';
 
 /** The text logo, and the avatar (signed in) or the sign-in icon at the right. */
 export function HomeAppBar() {
   const auth = useProvided(AuthServiceBase);
-  const context = useBuildContext();
-  const router = useAppRouter();
+  const context = useAppBuildContext();
   const signedIn = auth.isLoggedIn && auth.isSessionValid;
   return (
     <View style={styles.bar}>
@@ -26,14 +25,14 @@ export function HomeAppBar() {
             borderColor={0x00000000}
             borderWidth={0}
             accessibilityLabel="Profile settings"
-            onTap={() => void router.push(ProfileSettingsPageRoute)}
+            onTap={() => void context.router.push(ProfileSettingsPageRoute)}
           />
         ) : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Sign in"
             hitSlop={12}
-            onPress={() => void showHaveAccountDialog(withRouter(context, router))}
+            onPress={() => void showHaveAccountDialog(context)}
           >
             <Image source={require('./assets/icons/rename_20.png')} style={styles.icon} />
           </Pressable>

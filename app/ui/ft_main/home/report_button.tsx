@@ -9,11 +9,10 @@ import {
   View,
 } from 'react-native';
 import { AuthServiceBase } from 'nuvik_auth_ui';
-import { useBuildContext } from 'nuvik_toolkit';
 
-import { useAppRouter } from '../../routes/app_router';
+import { useAppBuildContext } from '../../components/use_app_build_context';
 import { ReportingUserInfoPageRoute } from '../../routes/route_records';
-import { showHaveAccountDialog, withRouter } from './sign_in_prompt';
+import { showHaveAccountDialog } from './sign_in_prompt';
 
 const CYCLE_MS = 3000;
 const easeInOut = Easing.bezier(0.42, 0, 0.58, 1);
@@ -59,8 +58,7 @@ function Ring({
 /** The report icon between two pulsing rings; signed in it opens the first reporting step. */
 export function ReportButton() {
   const { height } = useWindowDimensions();
-  const context = useBuildContext();
-  const router = useAppRouter();
+  const context = useAppBuildContext();
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -78,8 +76,9 @@ export function ReportButton() {
 
   const onPress = () => {
     const auth = context.getState(AuthServiceBase);
-    if (auth.isLoggedIn && auth.isSessionValid) void router.push(ReportingUserInfoPageRoute);
-    else void showHaveAccountDialog(withRouter(context, router));
+    if (auth.isLoggedIn && auth.isSessionValid)
+      void context.router.push(ReportingUserInfoPageRoute);
+    else void showHaveAccountDialog(context);
   };
 
   const diameter = 0.38 * height;

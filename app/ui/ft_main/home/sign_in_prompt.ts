@@ -19,17 +19,3 @@ export function setHaveAccountDialog(show: SignInPrompt | null): void {
 export async function showHaveAccountDialog(context: SignInPromptContext): Promise<void> {
   await (prompt ?? showSignInPrompt)(context);
 }
-
-/** The page's context together with its router. */
-export function withRouter(context: BuildContext, router: AppRouter): SignInPromptContext {
-  return {
-    get navigator() {
-      return context.navigator;
-    },
-    get dialogs() {
-      return context.dialogs;
-    },
-    getState: context.getState,
-    router,
-  };
-}
