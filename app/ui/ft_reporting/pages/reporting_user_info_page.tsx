@@ -21,7 +21,6 @@ import {
   ReportingList,
   dropFocus,
   ReportingPageFrame,
-  ReportingTextField,
   type FieldHandle,
   SubmitButton,
   styles as parts,
@@ -78,7 +77,8 @@ export function ReportingUserInfoPage() {
     >
       <ReportingList>
         <SkeletonField loading={state.isInitialising}>
-          <NameField
+          <SentenceField
+            capitalization="words"
             state={state}
             inputRef={firstName}
             label={l10n('first name')}
@@ -89,7 +89,8 @@ export function ReportingUserInfoPage() {
           />
         </SkeletonField>
         <SkeletonField loading={state.isInitialising}>
-          <NameField
+          <SentenceField
+            capitalization="words"
             state={state}
             inputRef={lastName}
             label={l10n('last name')}
@@ -115,44 +116,6 @@ export function ReportingUserInfoPage() {
 interface FieldProps {
   state: ReportingState;
   inputRef: React.Ref<FieldHandle>;
-}
-
-function NameField({
-  state,
-  inputRef,
-  label,
-  value,
-  error,
-  onChange,
-  onSubmit,
-}: FieldProps & {
-  label: string;
-  value: string | null;
-  error: string | null;
-  onChange: (text: string) => void;
-  onSubmit: () => void;
-}) {
-  const [text, setText] = useFieldText(state, value);
-  const change = (next: string) => {
-    setText(next);
-    onChange(next);
-  };
-  return (
-    <ReportingTextField
-      ref={inputRef}
-      label={label}
-      value={text}
-      error={error}
-      clearButton
-      textCapitalization="words"
-      textInputAction="next"
-      onChangeText={change}
-      onSubmitEditing={() => {
-        onChange(text);
-        onSubmit();
-      }}
-    />
-  );
 }
 
 function PhoneField({ state, inputRef, onSubmit }: FieldProps & { onSubmit: () => void }) {

@@ -1,10 +1,15 @@
 import type { Ref } from 'react';
 
+import type { TextCapitalization } from 'nuvik_form_field';
+
 import type { ReportingState } from '../state/reporting_state';
 import { ReportingTextField, type FieldHandle } from './reporting_parts';
 import { useFieldText } from './use_field_text';
 
-/** A free-text field of the report (sentences): every edit and the submit go to `onChange`. */
+/**
+ * A text field of the report over one of the state's values: every edit and the submit go to
+ * `onChange`, then the submit to `onSubmit`. Capitalises sentences unless told otherwise.
+ */
 export function SentenceField({
   state,
   inputRef,
@@ -12,6 +17,8 @@ export function SentenceField({
   value,
   error,
   onChange,
+  onSubmit,
+  capitalization = 'sentences',
 }: {
   state: ReportingState;
   inputRef: Ref<FieldHandle>;
@@ -19,6 +26,8 @@ export function SentenceField({
   value: string | null | undefined;
   error: string | null;
   onChange: (text: string) => void;
+  onSubmit?: () => void;
+  capitalization?: TextCapitalization;
 }) {
   const [text, setText] = useFieldText(state, value);
   const change = (next: string) => {
@@ -33,10 +42,13 @@ export function SentenceField({
       error={error}
       clearButton
       keyboardType="default"
-      textCapitalization="sentences"
+      textCapitalization={capitalization}
       textInputAction="next"
       onChangeText={change}
-      onSubmitEditing={() => change(text)}
+      onSubmitEditing={() => {
+        change(text);
+        onSubmit?.();
+      }}
     />
   );
 }
