@@ -49,7 +49,7 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   await page.getByRole('link', { name: 'view all STATISTICS' }).click();
   await page.waitForURL(/\/statistic-list-page/);
   await page.getByRole('heading', { name: 'STATISTICS' }).waitFor();
-  await page.getByLabel(/^\d[\d,]*, NEW POSITIVE CASES/).waitFor();
+  await page.getByLabel(/^\d[\d,]*, NEW POSITIVE CASES, /).waitFor();
   await shot(page, 'statistics-list');
 
   for (let i = 0; i < ITEMS.length; i++) {
@@ -101,7 +101,10 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   await signIn(page, appUrl);
   await openHome(page, appUrl);
   await shot(page, 'statistics-home-tiles');
-  await page.getByRole('button', { name: 'Total bite cases' }).click();
+  // Its corner, away from the doughnut drawn inside it.
+  await page
+    .getByRole('button', { name: 'Total bite cases' })
+    .click({ position: { x: 12, y: 12 } });
   await page.waitForURL(/\/statistic-list-page/);
   await page.getByRole('img', { name: /^DOG: / }).waitFor();
   const top = await page.getByRole('heading', { name: /^TOTAL BITES CASES$/ }).boundingBox();
