@@ -115,8 +115,9 @@ export function CovidStatisticsTodaySmall() {
       <ChartBox
         isLoading={state.isGettingCovidStatisticsToday}
         insets={{ left: 16, right: 16, top: 10, bottom: 10 }}
+        style={{ flex: 1 }}
       >
-        <View style={{ minHeight: '100%', justifyContent: 'space-between' }}>
+        <View style={{ flex: 1, justifyContent: 'space-between' }}>
           <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
             <Text
               accessibilityRole="header"
