@@ -63,7 +63,9 @@ async function bundleProbe(): Promise<string> {
 }
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(`${appUrl}/no-such-page`);
+  // A file of the export rather than a page of it: the app does not start there, so its own
+  // first writes to the store cannot race the session written here.
+  await page.goto(`${appUrl}/metadata.json`);
   await page.evaluate(await bundleProbe());
   await page.evaluate(
     ([a, t, e]) =>
