@@ -94,8 +94,16 @@ const STARTUP_LINES = [
   'INFO: <time>: Launching Zentiq app.',
 ];
 
-// The two application settings and the session's keys, read (and so stored) at the first start.
-const FIRST_START_KEYS = ['I-LoggerLevelSettings', 'S-ACCOUNT_TOKEN', 'S-AppLanguageSettings'];
+// The two application settings are stored at the first start; the session's keys, read (and so
+// stored with their defaults) by the splash page, arrive one by one as it gets to them.
+const SETTINGS_KEYS = ['I-LoggerLevelSettings', 'S-AppLanguageSettings'];
+const SESSION_KEYS = [
+  'I-ACCOUNT_TOKEN_EXPIRY',
+  'I-LOGGED_IN_PROFILE_ID',
+  'I-TOKEN_EXPIRY',
+  'S-ACCOUNT_TOKEN',
+  'S-TOKEN',
+];
 
 function startupLines(lines: string[]): string[] {
   return lines.map((l) =>
@@ -119,14 +127,20 @@ export async function run({ page, appUrl }: CheckContext): Promise<void> {
 
   // Once the splash page has read the (empty) session too, every setting read so far is stored,
   // none in clear text, under a key the page cannot read.
-  // Writes reach the database in the background, so it is read until it holds them.
+  // Writes reach the database in the background, so it is read until it holds the settings.
   await page.waitForURL(/\/(announcement|welcome)-page$/);
   let settings = await readDatabase(page, 'Drevo/Zentiq/zentiq');
-  for (let i = 0; i < 50 && settings.keys.length < FIRST_START_KEYS.length; i++) {
+  for (let i = 0; i < 50 && !SETTINGS_KEYS.every((k) => settings.keys.includes(k)); i++) {
     await page.waitForTimeout(100);
     settings = await readDatabase(page, 'Drevo/Zentiq/zentiq');
   }
-  expectEqual(settings.keys.sort(), FIRST_START_KEYS, 'stored keys');
+  const known = [...SETTINGS_KEYS, ...SESSION_KEYS];
+  expectEqual(
+    SETTINGS_KEYS.every((k) => settings.keys.includes(k)) &&
+      settings.keys.every((k) => known.includes(k)),
+    true,
+    `stored keys ${JSON.stringify(settings.keys.sort())}`,
+  );
   for (const value of settings.values) {
     const text = String.fromCharCode(...value);
     if (value.length < 12 + 16 + 2 || text.includes('800') || text.includes('en')) {
