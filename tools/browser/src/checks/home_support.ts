@@ -13,7 +13,8 @@ export { check, shot } from './support/steps';
 
 /** The seeded individual user's tokens at the account and the incident service. */
 const ACCOUNT_TOKEN = 'local-account-token-aisyah';
-const QUORVI_TOKEN = 'qv-local-individual-7c1e0b';
+/** The Quorvi token of the session `signIn` leaves; requests carry it as their bearer token. */
+export const QUORVI_TOKEN = 'qv-local-individual-7c1e0b';
 
 // Writes a signed-in session into the app's encrypted settings from the page's own origin, as a
 // sign-in leaves it (the store's key never leaves the browser).

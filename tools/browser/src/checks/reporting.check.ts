@@ -3,80 +3,22 @@
 // and tags, to the report on the service's journal. A screenshot of each step.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
-import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
+import { QUORVI_TOKEN, signIn } from './home_support';
 import { check, shot as saveShot } from './support/steps';
 
 export const name = 'reporting';
 
-/** The seeded individual user's tokens at the account and the incident service. */
-const ACCOUNT_TOKEN = 'local-account-token-aisyah';
-const QUORVI_TOKEN = 'qv-local-individual-7c1e0b';
 /** Near the seeded main market of the state's capital. */
 const POSITION = { latitude: 1.5535, longitude: 110.3441 };
 
 const shot = (page: Page, file: string) => saveShot(page, file, 500);
-
-// Writes a signed-in session into the app's encrypted settings from the page's own origin, as a
-// sign-in leaves it (the store's key never leaves the browser).
-const PROBE = `
-import { NuvikStore } from 'nuvik_store';
-import { HiveSettings } from 'nuvik_settings';
-
-globalThis.zqWriteSession = async (accountToken, token, expiresAt) => {
-  await NuvikStore.instance.init('Drevo/Zentiq');
-  const settings = await HiveSettings.create();
-  settings.setString('ACCOUNT_TOKEN', accountToken);
-  settings.setString('TOKEN', token);
-  settings.setInt('ACCOUNT_TOKEN_EXPIRY', expiresAt);
-  settings.setInt('TOKEN_EXPIRY', expiresAt);
-  settings.setInt('LOGGED_IN_PROFILE_ID', 101);
-  await settings.flush();
-};
-`;
-
-async function bundleProbe(): Promise<string> {
-  const result = await build({
-    stdin: { contents: PROBE, loader: 'ts', resolveDir: dirname(__filename) },
-    bundle: true,
-    platform: 'browser',
-    format: 'iife',
-    target: 'chrome120',
-    write: false,
-    logLevel: 'silent',
-    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    loader: { '.js': 'jsx' },
-    define: {
-      __DEV__: 'false',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-    },
-  });
-  return result.outputFiles[0].text;
-}
-
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  // A file of the export rather than a page of it: the app does not start there, so its own
-  // first writes to the store cannot race the session written here.
-  await page.goto(`${appUrl}/metadata.json`);
-  await page.evaluate(await bundleProbe());
-  await page.evaluate(
-    ([a, t, e]) =>
-      (
-        globalThis as never as {
-          zqWriteSession(a: string, t: string, e: number): Promise<void>;
-        }
-      ).zqWriteSession(a, t, e),
-    [ACCOUNT_TOKEN, QUORVI_TOKEN, Date.now() + 86_400_000] as const,
-  );
-}
 
 /** Two small pictures for the file chooser: a red and a blue square. */
 async function pictures(): Promise<string[]> {
