@@ -1,10 +1,10 @@
 // Start-sequence benchmark in the web export: the time from navigation to the first page after
-// the splash page with 0 and 150 ms added to every answer of the local services, beside the sum
-// of the latencies of the requests the sequence makes one after another; and the JavaScript
+// the splash page with 0 and 150 ms added to every answer of the local services; the time added
+// beside the sum of the latencies of the requests the sequence must make one after another, each
+// request's own time, and any other service request or preflight it made; and the JavaScript
 // loaded before the first page, gzipped, beside a bare Expo app with React Navigation exported
-// the same way. Run: npx tsx bench/splash-to-home.ts
-import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// the same way. Served as `npm start` serves it. Run: npx tsx bench/splash-to-home.ts
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,63 +14,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ensureChromium, launchChromium } from '../tools/browser/src/chromium';
 import { startStaticServer } from '../tools/browser/src/static_server';
-import { WORKSPACE_ROOT, localServicesBuildSettings } from '../tools/browser/src/web_export';
+import { BARE_FIRST_PAGE, exportApp, exportBareApp } from './support/web_builds';
 
-const RUNS = 5;
+/** Runs per latency, taken in turns so that a busy moment of the machine hits both alike. */
+const RUNS = 7;
 const LATENCIES = [0, 150];
 const APP_INFO = '/sa/app-info/1201';
 const COUNTRIES = '/account/api/countries';
 /** The signed-out start asks for these one after another. */
 const SEQUENTIAL = [APP_INFO, COUNTRIES];
+const FIRST_PAGE_TEXT = 'BE PREPARED';
 
 const print = console.log.bind(console);
-
-function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
-  return new Promise<void>((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    const output: Buffer[] = [];
-    child.stdout.on('data', (c: Buffer) => output.push(c));
-    child.stderr.on('data', (c: Buffer) => output.push(c));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')}: ${Buffer.concat(output).toString()}`)),
-    );
-  });
-}
-
-/** A project with one stack screen, built from the workspace's own libraries. */
-function writeBareApp(dir: string): void {
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(join(WORKSPACE_ROOT, 'node_modules'), join(dir, 'node_modules'));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js' }));
-  writeFileSync(
-    join(dir, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-  );
-  writeFileSync(
-    join(dir, 'App.js'),
-    `import { createStaticNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
-function First() { return <Text>Bare first page</Text>; }
-const Stack = createNativeStackNavigator({ screens: { First: { screen: First, linking: '' } } });
-const Navigation = createStaticNavigation(Stack);
-export default function App() { return <Navigation linking={{ prefixes: [] }} />; }
-`,
-  );
-}
 
 /** Gzipped kilobytes of the scripts the page loads until `firstPage` shows. */
 async function scriptKb(page: Page, url: string, firstPage: () => Promise<unknown>) {
@@ -117,17 +72,54 @@ async function answerAfter(services: LocalServices, latency: number, countries: 
   );
 }
 
-/** How long each request of the sequence took as the page saw it (resource timing), in ms. */
-function requestTimes(page: Page): Promise<string> {
-  return page.evaluate((paths) => {
-    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    return paths
-      .map((path) => {
-        const entry = entries.find((e) => new URL(e.name).pathname === path);
-        return `${path} ${entry === undefined ? '?' : Math.round(entry.duration)}`;
-      })
-      .join(', ');
-  }, SEQUENTIAL);
+/**
+ * Milliseconds from navigation start until the first page's text is in the page, checked on
+ * every frame: a locator's wait polls ever more slowly (up to every 500 ms) and would add that.
+ */
+function firstPageAt(page: Page): Promise<number> {
+  return page
+    .waitForFunction(
+      (text) => (document.body?.textContent?.includes(text) ? performance.now() : 0),
+      FIRST_PAGE_TEXT,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+interface Seen {
+  /** Each sequential request's own time as the page saw it (resource timing), in ms. */
+  requests: string;
+  /** Files of the export fetched after the first answer had arrived, before the first page. */
+  afterAnswer: string[];
+}
+
+function seenByPage(page: Page, firstPage: number): Promise<Seen> {
+  // No named functions inside: the page has none of the helpers the bench's compiler adds.
+  return page.evaluate(
+    ({ paths, firstPage }) => {
+      const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map(
+        (e) => ({ entry: e, url: new URL(e.name) }),
+      );
+      const sequential = paths.map((path) => entries.find((e) => e.url.pathname === path)?.entry);
+      const requests = sequential
+        .map((e, i) => `${paths[i]} ${e === undefined ? '?' : Math.round(e.duration)}`)
+        .join(', ');
+      const firstAnswer = sequential[0]?.responseEnd ?? Infinity;
+      const afterAnswer = entries
+        .filter((e) => e.url.origin === location.origin)
+        .filter((e) => e.entry.startTime >= firstAnswer && e.entry.startTime < firstPage)
+        .map((e) => e.url.pathname.split('/').pop() ?? e.entry.name);
+      return { requests, afterAnswer };
+    },
+    { paths: SEQUENTIAL, firstPage },
+  );
+}
+
+/** Service requests beyond the sequential ones, preflights included, as `METHOD path`. */
+function otherServiceRequests(services: LocalServices): string[] {
+  return services.journal
+    .filter((e) => !(e.method === 'GET' && SEQUENTIAL.includes(e.path)))
+    .map((e) => `${e.method} ${e.path}`);
 }
 
 function median(values: number[]): number {
@@ -135,58 +127,59 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+const ratio = (value: number, base: number) =>
+  base === 0 ? '-' : `${(value / base).toFixed(2)} x`;
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'zq-splash-bench-'));
   const services = await startLocalServices({ port: 0 });
   let browser: Browser | null = null;
   try {
     const appDist = join(work, 'app');
-    await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', appDist],
-      join(WORKSPACE_ROOT, 'app'),
-      localServicesBuildSettings(services.url),
-    );
-    const bareDir = join(work, 'bare');
-    writeBareApp(bareDir);
-    await run(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', join(bareDir, 'dist')],
-      bareDir,
-    );
+    await exportApp(appDist, services.url);
+    const bareDist = await exportBareApp(join(work, 'bare'));
 
     const appServer = await startStaticServer({ root: appDist });
-    const bareServer = await startStaticServer({ root: join(bareDir, 'dist') });
+    const bareServer = await startStaticServer({ root: bareDist });
     browser = await launchChromium(ensureChromium());
     const countries = await (await fetch(`${services.url}${COUNTRIES}`)).text();
 
-    print('Navigation to the first page after the splash page (signed out: the welcome page)');
-    print('latency/request  median ms  added ms  sequential latency ms  ratio (time / sum)');
-    let base = 0;
-    const seen = new Map<number, string>();
-    for (const latency of LATENCIES) {
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i++) {
+    const times = new Map<number, number[]>(LATENCIES.map((l) => [l, []]));
+    const seen = new Map<number, Seen & { others: string[] }>();
+    for (let i = 0; i < RUNS; i++) {
+      for (const latency of LATENCIES) {
         await answerAfter(services, latency, countries);
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
-        const start = Date.now();
         await page.goto(appServer.url);
-        await page.getByText('BE PREPARED').waitFor({ timeout: 60_000 });
-        times.push(Date.now() - start);
-        if (i === RUNS - 1) seen.set(latency, await requestTimes(page));
+        const at = await firstPageAt(page);
+        times.get(latency)!.push(Math.round(at));
+        if (i === RUNS - 1) {
+          seen.set(latency, {
+            ...(await seenByPage(page, at)),
+            others: otherServiceRequests(services),
+          });
+        }
         await context.close();
       }
-      const sum = SEQUENTIAL.length * latency;
-      const time = median(times);
-      if (latency === 0) base = time;
-      const ratio = sum === 0 ? '-' : (time / sum).toFixed(2);
-      print(
-        `${String(latency).padStart(15)}  ${String(time).padStart(9)}  ${String(time - base).padStart(8)}  ${String(sum).padStart(21)}  ${ratio}`,
-      );
     }
 
-    for (const [latency, text] of seen) print(`  requests at ${latency} ms: ${text}`);
+    print('Navigation to the first page after the splash page (signed out: the welcome page),');
+    print(`median of ${RUNS} runs`);
+    print('latency/answer  median ms  added ms  sequential latency ms  added / sequential');
+    const base = median(times.get(0)!);
+    for (const latency of LATENCIES) {
+      const time = median(times.get(latency)!);
+      const sum = SEQUENTIAL.length * latency;
+      print(
+        `${String(latency).padStart(14)}  ${String(time).padStart(9)}  ${String(time - base).padStart(8)}  ${String(sum).padStart(21)}  ${ratio(time - base, sum)}`,
+      );
+    }
+    for (const [latency, s] of seen) {
+      print(`  at ${latency} ms: requests ${s.requests} (ms, each on its own)`);
+      print(`    other service requests and preflights: ${s.others.join(', ') || 'none'}`);
+      print(`    files fetched after the first answer: ${s.afterAnswer.join(', ') || 'none'}`);
+    }
 
     const appPage = await (await browser.newContext()).newPage();
     const appKb = await scriptKb(appPage, appServer.url, () =>
@@ -194,12 +187,13 @@ async function main(): Promise<void> {
     );
     const barePage = await (await browser.newContext()).newPage();
     const bareKb = await scriptKb(barePage, bareServer.url, () =>
-      barePage.getByText('Bare first page').waitFor(),
+      barePage.getByText(BARE_FIRST_PAGE).waitFor(),
     );
     print('');
     print('JavaScript before the first page (gzip)');
     print(`  Zentiq web export:                     ${appKb.toFixed(1)} KB`);
     print(`  bare Expo app with React Navigation:   ${bareKb.toFixed(1)} KB`);
+    print(`  ratio:                                 ${ratio(appKb, bareKb)}`);
     await appServer.close();
     await bareServer.close();
   } finally {
