@@ -11,6 +11,7 @@ import { startLocalServices } from 'local-services';
 
 import { CHROMIUM_ARGS, ensureChromium } from '../tools/browser/src/chromium';
 import { startStaticServer } from '../tools/browser/src/static_server';
+import { median, runBench } from './support/run';
 import { exportApp } from './support/web_builds';
 
 const RUNS = 3;
@@ -21,11 +22,6 @@ interface Audit {
   score: number;
   lcpMs: number;
   tbtMs: number;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** One audit in a fresh browser, so that no run finds the previous one's cache. */
@@ -99,10 +95,4 @@ async function main(): Promise<void> {
   }
 }
 
-void main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -14,6 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { ensureChromium, launchChromium } from '../tools/browser/src/chromium';
 import { startStaticServer } from '../tools/browser/src/static_server';
+import { median, runBench } from './support/run';
 import { BARE_FIRST_PAGE, exportApp, exportBareApp } from './support/web_builds';
 
 /** Runs per latency, taken in turns so that a busy moment of the machine hits both alike. */
@@ -122,11 +123,6 @@ function otherServiceRequests(services: LocalServices): string[] {
     .map((e) => `${e.method} ${e.path}`);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 const ratio = (value: number, base: number) =>
   base === 0 ? '-' : `${(value / base).toFixed(2)} x`;
 
@@ -203,10 +199,4 @@ async function main(): Promise<void> {
   }
 }
 
-void main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+runBench(main);
