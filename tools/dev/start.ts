@@ -1,5 +1,6 @@
 // `npm start`: the local services with seeded data, the web build pointing at them, served on
-// loopback. ZQ_SERVICES_PORT (default 4010) and ZQ_WEB_PORT (default 8081) choose the ports.
+// loopback compressed and cached as it would be deployed (see the static server). ZQ_SERVICES_PORT
+// (default 4010) and ZQ_WEB_PORT (default 8081) choose the ports.
 import {
   exportWebBuild,
   isAddressInUse,
