@@ -79,15 +79,15 @@ async function main(): Promise<void> {
     const each = (pick: (a: Audit) => number, digits = 0) =>
       runs.map((r) => pick(r).toFixed(digits)).join(', ');
     print(`Mobile page audit of "/" (simulated throttling), median of ${RUNS} runs`);
-    print('figure                     median   goal      runs');
+    print('figure                      median   goal      runs');
     print(
-      `performance score          ${String(median(runs.map((r) => r.score))).padStart(6)}   >= 90     ${each((r) => r.score)}`,
+      `performance score           ${String(median(runs.map((r) => r.score))).padStart(6)}   >= 90     ${each((r) => r.score)}`,
     );
     print(
-      `largest contentful paint   ${(median(runs.map((r) => r.lcpMs)) / 1000).toFixed(2).padStart(4)} s   <= 2.5 s  ${each((r) => r.lcpMs / 1000, 2)}`,
+      `largest contentful paint   ${(median(runs.map((r) => r.lcpMs)) / 1000).toFixed(2).padStart(5)} s   <= 2.5 s  ${each((r) => r.lcpMs / 1000, 2)}`,
     );
     print(
-      `total blocking time      ${String(Math.round(median(runs.map((r) => r.tbtMs)))).padStart(5)} ms   <= 200 ms ${each((r) => r.tbtMs)}`,
+      `total blocking time       ${String(Math.round(median(runs.map((r) => r.tbtMs)))).padStart(5)} ms   <= 200 ms ${each((r) => r.tbtMs)}`,
     );
   } finally {
     await services.close();
