@@ -6,7 +6,7 @@ import { AuthServiceBase } from 'nuvik_auth_ui';
 import { UserAvatar, UserAvatarStyle } from 'nuvik_avatar';
 import { l10n } from 'nuvik_i18n';
 import { showBusyIndicator } from 'nuvik_preloader';
-import { useChangeNotifier, useProvided } from 'nuvik_toolkit';
+import { useChangeNotifier, usePageState, useProvided } from 'nuvik_toolkit';
 
 import {
   Background,
@@ -20,7 +20,6 @@ import { AppColors } from '../../themes/colors';
 import { fontFamily } from '../../themes/fonts';
 import { DisplayQrState } from '../state/display_qr_state';
 import { QrImage } from './qr_image';
-import { usePageState } from '../../components/use_page_state';
 import { useSingleRun } from './use_page_state';
 
 /** The user's QR code and the button that renews it. */
