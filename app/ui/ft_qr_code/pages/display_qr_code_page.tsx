@@ -31,9 +31,7 @@ export function DisplayQrCodePage({ token }: { token: string }) {
   // Shown inside the loading page, the code follows the token that page fetched.
   useEffect(() => {
     if (!state.isDisposed) state.setToken(token);
-    // Only a new token from the page above, not each rebuild.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  }, [state, token]);
 
   const refresh = useSingleRun(async () => {
     const error = await showBusyIndicator(() => state.refreshToken(), l10n('Loading...'));
