@@ -15,7 +15,7 @@ import {
   NuvikImagePickerOptions,
 } from 'nuvik_image_picker';
 import { useChangeNotifier } from 'nuvik_toolkit';
-import { useMemo } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthUiAddCorporateProfileOptions } from '../../models/auth_ui/account_screen_options';
@@ -121,20 +121,29 @@ function LogoField() {
   );
 }
 
+/**
+ * One of the page's lookups: loaded once with the page (the session answers later asks from its
+ * cache), and asked again when the user opens its field after it came back failed or empty.
+ */
+function useLookup<T>(load: () => Promise<T>): { list: Promise<T>; retry: () => void } {
+  const [list, setList] = useState(load);
+  return { list, retry: () => setList(load()) };
+}
+
 function IndustryAndTypeFields() {
   const { state, slots } = useCorporateForm();
   const industryNode = useFocusSlot(slots.corporateIndustry);
   const typeNode = useFocusSlot(slots.corporateType);
-  // One load per page; the session answers later asks from its cache.
-  const industries = useMemo(() => state.listOfIndustries(), [state]);
-  const types = useMemo(() => state.listOfCorporateTypes(), [state]);
+  const industries = useLookup(() => state.listOfIndustries());
+  const types = useLookup(() => state.listOfCorporateTypes());
   const enabled = !state.isCreatingCorporateProfile;
   return (
     <FieldsRow
       breakpoint={600}
       first={
         <NuvikDeferredSelectField<CorporateIndustry>
-          items={industries}
+          items={industries.list}
+          onRetry={industries.retry}
           value={state.corporateIndustry}
           focusNode={industryNode}
           label={l10n('industry')}
@@ -145,7 +154,8 @@ function IndustryAndTypeFields() {
       }
       second={
         <NuvikDeferredSelectField<CorporateType>
-          items={types}
+          items={types.list}
+          onRetry={types.retry}
           value={state.corporateType}
           focusNode={typeNode}
           label={l10n('type')}
@@ -161,10 +171,11 @@ function IndustryAndTypeFields() {
 function BusinessServiceField() {
   const { state, slots } = useCorporateForm();
   const focusNode = useFocusSlot(slots.services);
-  const services = useMemo(() => state.listOfBusinessServices(), [state]);
+  const services = useLookup(() => state.listOfBusinessServices());
   return (
     <NuvikDeferredTagField
-      options={services}
+      options={services.list}
+      onRetry={services.retry}
       selected={state.services}
       focusNode={focusNode}
       label={l10n('business services')}
