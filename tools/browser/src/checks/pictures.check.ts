@@ -11,7 +11,7 @@ import { PNG } from 'pngjs';
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
 import { openHome } from './home_support';
-import { bundleForBrowser } from './support/bundle';
+import { bundleForBrowser, ONE_BROWSER_SCRIPT } from './support/bundle';
 import { check, shot as saveShot } from './support/steps';
 
 export const name = 'pictures';
@@ -54,12 +54,7 @@ document.body.appendChild(button);
 async function bundleProbe(): Promise<string> {
   const result = await build({
     stdin: { contents: PROBE, loader: 'ts', resolveDir: dirname(__filename) },
-    bundle: true,
-    platform: 'browser',
-    format: 'iife',
-    target: 'chrome120',
-    write: false,
-    logLevel: 'silent',
+    ...ONE_BROWSER_SCRIPT,
     resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
     // The web pieces need only the picked-file value of the viewer package, not its views.
     alias: { nuvik_file_viewer_dialog: 'nuvik_file_viewer_dialog/src/picked_file' },

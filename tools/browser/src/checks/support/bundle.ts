@@ -19,6 +19,16 @@ const stubAsyncHooks: Plugin = {
   },
 };
 
+/** One script for a page of its own, as every browser bundle of the checks is made. */
+export const ONE_BROWSER_SCRIPT = {
+  bundle: true,
+  platform: 'browser',
+  format: 'iife',
+  target: 'chrome120',
+  write: false,
+  logLevel: 'silent',
+} as const;
+
 export interface BrowserBundle {
   /** A file to bundle, or `source`: code that imports the workspace's packages by name. */
   readonly entry?: string;
@@ -35,12 +45,7 @@ export async function bundleForBrowser(input: BrowserBundle): Promise<string> {
       : {
           stdin: { contents: input.source ?? '', loader: 'tsx', resolveDir: dirname(__filename) },
         }),
-    bundle: true,
-    platform: 'browser',
-    format: 'iife',
-    target: 'chrome120',
-    write: false,
-    logLevel: 'silent',
+    ...ONE_BROWSER_SCRIPT,
     jsx: 'automatic',
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
     alias: { 'react-native': 'react-native-web' },
