@@ -20,7 +20,7 @@ import { AppColors } from '../../themes/colors';
 import { fontFamily } from '../../themes/fonts';
 import { DisplayQrState } from '../state/display_qr_state';
 import { QrImage } from './qr_image';
-import { useSingleRun } from './use_page_state';
+import { useSingleRun } from './use_single_run';
 
 /** The user's QR code and the button that renews it. */
 export function DisplayQrCodePage({ token }: { token: string }) {

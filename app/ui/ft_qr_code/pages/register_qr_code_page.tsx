@@ -26,7 +26,7 @@ import { DisplayQrCodePageRoute } from '../../routes/route_records';
 import { RegisterQrCodeState } from '../state/register_qr_code_state';
 import { QR_CODE_HEADER, QrCodeHeaderContent } from './qr_code_header_content';
 import { QR_PICTURE_OPTIONS } from './qr_picker_options';
-import { useSingleRun } from './use_page_state';
+import { useSingleRun } from './use_single_run';
 
 const SUCCESS_ICON = require('../assets/success_qr_dialog.png');
 
