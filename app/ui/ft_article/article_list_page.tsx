@@ -3,10 +3,9 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CommunityArticle } from 'nuvik_community_api_client';
 import { l10n } from 'nuvik_i18n';
-import { ProvideObjects, useProvided } from 'nuvik_toolkit';
+import { ProvideObjects, usePageState, useProvided } from 'nuvik_toolkit';
 
 import { PageBackButton } from '../ft_main/home/kit_parts';
-import { usePageState } from '../ft_main/home/use_page_state';
 import { useAppRouter } from '../routes/app_router';
 import { SpecificArticlePageRoute } from '../routes/route_records';
 import { AppColors } from '../themes';

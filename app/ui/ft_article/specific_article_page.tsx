@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { CommunityArticle } from 'nuvik_community_api_client';
-import { ProvideObjects, useProvided } from 'nuvik_toolkit';
+import { ProvideObjects, usePageState, useProvided, useStartOnce } from 'nuvik_toolkit';
 
 import { HtmlView } from '../components/html_view/html_view';
 import { contentSettings } from '../ft_main/home/content_settings';
@@ -23,7 +23,6 @@ import {
   useAppBuildContext,
 } from '../ft_main/home/kit_parts';
 import { OwnerCircle } from '../ft_main/home/news_list';
-import { usePageState, useStartOnce } from '../ft_main/home/use_page_state';
 import { useAppRouter } from '../routes/app_router';
 import { articleOwner } from './article_owner';
 import { PageAppBar } from './page_app_bar';

@@ -22,6 +22,7 @@ export function useLatest<T>(
 ): T | null {
   // One stamp per start: an answer counts only while its start is the latest.
   const [a, b, c] = key;
+  // The key's parts are what the stamp stands for, though the stamp does not read them.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const stamp = useMemo(() => ({}), [a, b, c]);
   const [answer, setAnswer] = useState<{ stamp: object; value: T } | null>(null);
@@ -36,6 +37,7 @@ export function useLatest<T>(
     return () => {
       current = false;
     };
+    // A new stamp starts the load; `load` itself is a new function at every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stamp]);
   return answer !== null && answer.stamp === stamp ? answer.value : null;

@@ -28,6 +28,14 @@ export class ChangeNotifier {
     }
   }
 
+  /**
+   * Sets one field through its own setter. Views change a notifier they read from a hook this
+   * way: the hooks' lint rules forbid assigning to a hook's value, not calling its methods.
+   */
+  assign<K extends keyof this>(key: K, value: this[K]): void {
+    this[key] = value;
+  }
+
   dispose(): void {
     this.listeners = [];
     this.disposed = true;

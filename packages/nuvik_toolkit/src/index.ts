@@ -23,3 +23,9 @@ export {
   type ProvidedObjects,
   type PushPageOptions,
 } from './ui/build_context';
+export {
+  usePageState,
+  useStartOnce,
+  type PageStateLike,
+  type StartOnceOptions,
+} from './ui/page_state';

@@ -1,5 +1,3 @@
-// The page state is a change notifier: its setters store, validate and notify.
-/* eslint-disable react-hooks/immutability */
 import {
   NuvikDialogResult,
   NuvikDialogType,
@@ -78,7 +76,7 @@ function useOwned<T extends ChangeNotifier>(create: () => T): T {
 function useStateText(state: RegisterPageState, text: string): TextEditingController {
   const controller = useOwned(() => new TextEditingController(text));
   useEffect(() => {
-    if (state.textUpdated && controller.text !== text) controller.text = text;
+    if (state.textUpdated && controller.text !== text) controller.assign('text', text);
   });
   return controller;
 }
@@ -109,9 +107,9 @@ function FirstNameField({ state, nodes }: FieldProps) {
       textInputAction="next"
       showClearButton
       enabled={!state.busy}
-      onChanged={(text) => (state.firstName = text)}
+      onChanged={(text) => state.assign('firstName', text)}
       onSubmitted={(text) => {
-        state.firstName = text;
+        state.assign('firstName', text);
         nodes.lastName.requestFocus();
       }}
     />
@@ -131,9 +129,9 @@ function LastNameField({ state, nodes }: FieldProps) {
       textInputAction="next"
       showClearButton
       enabled={!state.busy}
-      onChanged={(text) => (state.lastName = text)}
+      onChanged={(text) => state.assign('lastName', text)}
       onSubmitted={(text) => {
-        state.lastName = text;
+        state.assign('lastName', text);
         nodes.mobilePhone.requestFocus();
       }}
     />
@@ -153,9 +151,9 @@ function MobilePhoneField({ state, nodes }: FieldProps) {
       textInputAction="next"
       enabled={!state.busy}
       showClearButton={false}
-      onChanged={(value) => (state.mobilePhone = value)}
+      onChanged={(value) => state.assign('mobilePhone', value)}
       onSubmitted={(value) => {
-        state.mobilePhone = value;
+        state.assign('mobilePhone', value);
         nodes.eMail.requestFocus();
       }}
     />
@@ -176,9 +174,9 @@ function EMailField({ state, nodes }: FieldProps) {
       textInputAction="next"
       showClearButton
       enabled={!state.busy}
-      onChanged={(text) => (state.eMail = text)}
+      onChanged={(text) => state.assign('eMail', text)}
       onSubmitted={(text) => {
-        state.eMail = text;
+        state.assign('eMail', text);
         nodes.password.requestFocus();
       }}
     />
@@ -194,9 +192,9 @@ function PasswordField({ state, nodes, onSubmit }: FieldProps & { onSubmit: () =
       errorText={state.passwordError}
       textInputAction="done"
       enabled={!state.busy}
-      onChanged={(text) => (state.password = text)}
+      onChanged={(text) => state.assign('password', text)}
       onSubmitted={(text) => {
-        state.password = text;
+        state.assign('password', text);
         onSubmit();
       }}
     />

@@ -1,7 +1,13 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ProvideObjects, StateError, useBuildContext } from 'nuvik_toolkit';
+import {
+  ProvideObjects,
+  StateError,
+  useBuildContext,
+  usePageState,
+  useStartOnce,
+} from 'nuvik_toolkit';
 
 import { C } from '../../../src/constants';
 import { cloudMessaging } from '../../../src/push/initialise_cloud_messaging';
@@ -17,7 +23,6 @@ import { NewsList } from './news_list';
 import { ReportButton } from './report_button';
 import { SectionTitle } from './section_title';
 import { StatisticsSection } from './statistics_section';
-import { usePageState, useStartOnce } from './use_page_state';
 import { VideosList } from './videos_list';
 
 function messaging() {

@@ -6,7 +6,7 @@ import { AuthServiceBase } from 'nuvik_auth_ui';
 import { UserAvatar, UserAvatarStyle } from 'nuvik_avatar';
 import { l10n } from 'nuvik_i18n';
 import { showBusyIndicator } from 'nuvik_preloader';
-import { useChangeNotifier, useProvided } from 'nuvik_toolkit';
+import { useChangeNotifier, usePageState, useProvided } from 'nuvik_toolkit';
 
 import {
   Background,
@@ -20,8 +20,7 @@ import { AppColors } from '../../themes/colors';
 import { fontFamily } from '../../themes/fonts';
 import { DisplayQrState } from '../state/display_qr_state';
 import { QrImage } from './qr_image';
-import { usePageState } from '../../components/use_page_state';
-import { useSingleRun } from './use_page_state';
+import { useSingleRun } from './use_single_run';
 
 /** The user's QR code and the button that renews it. */
 export function DisplayQrCodePage({ token }: { token: string }) {
@@ -32,9 +31,7 @@ export function DisplayQrCodePage({ token }: { token: string }) {
   // Shown inside the loading page, the code follows the token that page fetched.
   useEffect(() => {
     if (!state.isDisposed) state.setToken(token);
-    // Only a new token from the page above, not each rebuild.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [token]);
+  }, [state, token]);
 
   const refresh = useSingleRun(async () => {
     const error = await showBusyIndicator(() => state.refreshToken(), l10n('Loading...'));

@@ -19,15 +19,14 @@ import {
 import { l10n } from 'nuvik_i18n';
 import { NuvikImagePickerButton, choosePicture } from 'nuvik_image_picker';
 import { showBusyIndicator } from 'nuvik_preloader';
-import { useChangeNotifier } from 'nuvik_toolkit';
+import { useChangeNotifier, usePageState } from 'nuvik_toolkit';
 
 import { FormSubmitButton, HeaderedPageBase, useAppBuildContext } from '../../components';
 import { DisplayQrCodePageRoute } from '../../routes/route_records';
 import { RegisterQrCodeState } from '../state/register_qr_code_state';
 import { QR_CODE_HEADER, QrCodeHeaderContent } from './qr_code_header_content';
 import { QR_PICTURE_OPTIONS } from './qr_picker_options';
-import { usePageState } from '../../components/use_page_state';
-import { useSingleRun } from './use_page_state';
+import { useSingleRun } from './use_single_run';
 
 const SUCCESS_ICON = require('../assets/success_qr_dialog.png');
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Level, captureLogRecords } from 'nuvik_logging';
 
 import { renderPage, settle } from '../../testing';
 import {
@@ -60,6 +61,23 @@ describe('step 1', () => {
     // The other fields keep what the profile gave them.
     expect(screen.getByLabelText('last name').props.value).toBe('Rahman');
     expect(router.names).toHaveLength(2);
+  });
+});
+
+describe('step 1 when locating throws', () => {
+  it('reports the error once and keeps the page', async () => {
+    const failure = new Error('location service broke');
+    const { router } = renderPage(<ReportingUserInfoPage />, {
+      stack: [HomePageRoute, ReportingUserInfoPageRoute],
+    });
+    const records = await captureLogRecords(async () => {
+      await firstFrame();
+      await act(async () => env.location.reject(0, failure));
+      await firstFrame();
+    });
+    const severe = records.filter((r) => r.level === Level.SEVERE).map((r) => r.message);
+    expect(severe).toEqual(['', 'Error caught!', String(failure), '']);
+    expect(router.names).toEqual(['HomePageRoute', 'ReportingUserInfoPageRoute']);
   });
 });
 

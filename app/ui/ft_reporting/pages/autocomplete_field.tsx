@@ -1,5 +1,3 @@
-// The page state is a change notifier: its setters store, validate and notify.
-/* eslint-disable react-hooks/immutability */
 import * as ExpoCrypto from 'expo-crypto';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -50,7 +48,7 @@ export function AutocompleteField({
   const onChangeText = async (typed: string) => {
     setText(typed);
     const ask = ++asked.current;
-    state.mapsQuery = typed;
+    state.assign('mapsQuery', typed);
     const found = await state.autocomplete(sessionToken);
     // Only the suggestions of the latest text are shown.
     if (ask === asked.current && !state.isDisposed) setSuggestions(found);

@@ -1,5 +1,3 @@
-// The page state is a change notifier: its setters store, validate and notify.
-/* eslint-disable react-hooks/immutability */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
@@ -15,14 +13,14 @@ import {
 import { NuvikDialogResult, NuvikDialogType, showNuvikDialog } from 'nuvik_alert_dialog';
 import { l10n } from 'nuvik_i18n';
 import type { QuorviTag } from 'nuvik_quorvi_api_client';
-import { type BuildContext, useChangeNotifier } from 'nuvik_toolkit';
+import { type BuildContext, useChangeNotifier, usePageState } from 'nuvik_toolkit';
 
 import { callApi } from '../../components/api';
 import { useAppBuildContext } from '../../components/use_app_build_context';
 import { useAppRouter } from '../../routes/app_router';
 import { HomePageRoute } from '../../routes/route_records';
 import { InvalidFieldIssuesDetails } from '../state/invalid_fields';
-import type { ReportingState } from '../state/reporting_state';
+import { ReportingState } from '../state/reporting_state';
 import { pickReportPicture } from './pick_report_picture';
 import { PictureSlotImage } from './picture_slot_image';
 import { IssueHeaderContent } from './reporting_header_content';
@@ -36,7 +34,6 @@ import {
 } from './reporting_parts';
 import { SeveritySlider } from './severity_slider';
 import { SentenceField } from './sentence_field';
-import { useReportingState } from './use_reporting_state';
 
 /** A report holds at most this many pictures. */
 export const PICTURE_SLOTS = 5;
@@ -45,7 +42,7 @@ export const PICTURE_SLOTS = 5;
 export function ReportingIssuesDetailsPage() {
   const context = useAppBuildContext();
   const router = useAppRouter();
-  const state = useReportingState(async () => {});
+  const state = usePageState(() => new ReportingState());
   useChangeNotifier(state);
   const description = useRef<FieldHandle>(null);
   const [submitting, setSubmitting] = useState(false);
@@ -61,11 +58,12 @@ export function ReportingIssuesDetailsPage() {
       return;
     }
     if (invalid === InvalidFieldIssuesDetails.tags) return;
-    const model = state.reportModel;
-    model.content = state.reportDescription;
-    model.tags = state.selectedTags;
-    model.images = state.reportImages;
-    model.severity = state.reportSeverity;
+    Object.assign(state.reportModel, {
+      content: state.reportDescription,
+      tags: state.selectedTags,
+      images: state.reportImages,
+      severity: state.reportSeverity,
+    });
     submittingNow.current = true;
     setSubmitting(true);
     let sent: boolean;
@@ -100,7 +98,7 @@ export function ReportingIssuesDetailsPage() {
           label={l10n('Description')}
           value={state.reportDescription}
           error={state.reportDescriptionError}
-          onChange={(text) => (state.reportDescription = text)}
+          onChange={(text) => state.assign('reportDescription', text)}
         />
         <View style={parts.gap16} />
         <TagField state={state} />
@@ -111,7 +109,7 @@ export function ReportingIssuesDetailsPage() {
         <SeveritySlider
           label={l10n('severity')}
           value={state.reportSeverity}
-          onChange={(value) => (state.reportSeverity = value)}
+          onChange={(value) => state.assign('reportSeverity', value)}
         />
         <View style={parts.gap32} />
         <SubmitButton
@@ -131,7 +129,7 @@ function TagField({ state }: { state: ReportingState }) {
   const onChangeText = async (typed: string) => {
     setText(typed);
     const ask = ++asked.current;
-    state.tagsQuery = typed;
+    state.assign('tagsQuery', typed);
     const found = await state.getListOfTags();
     if (ask === asked.current && !state.isDisposed) setSuggestions(found);
   };

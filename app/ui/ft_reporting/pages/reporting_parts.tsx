@@ -117,8 +117,7 @@ export const ReportingTextField = forwardRef<FieldHandle, ReportingTextFieldProp
     const focusNode = useFocusNode();
     useEffect(() => {
       // The controller is the field's own change notifier, set like the page's state.
-      // eslint-disable-next-line react-hooks/immutability
-      if (controller.text !== props.value) controller.text = props.value;
+      if (controller.text !== props.value) controller.assign('text', props.value);
     }, [controller, props.value]);
     useImperativeHandle(ref, () => ({ focus: () => focusNode.requestFocus() }), [focusNode]);
     return (

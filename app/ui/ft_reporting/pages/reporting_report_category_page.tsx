@@ -1,20 +1,18 @@
-// The page state is a change notifier: its setters store, validate and notify.
-/* eslint-disable react-hooks/immutability */
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { l10n } from 'nuvik_i18n';
 import { showBusyIndicator } from 'nuvik_preloader';
 import type { QuorviCategory } from 'nuvik_quorvi_api_client';
-import { useChangeNotifier } from 'nuvik_toolkit';
+import { useChangeNotifier, usePageState } from 'nuvik_toolkit';
 
 import { callApi } from '../../components/api';
 import { useAppBuildContext } from '../../components/use_app_build_context';
 import { SkeletonField } from '../../components/skeleton_field';
 import { useAppRouter } from '../../routes/app_router';
 import { ReportingReportInfoPageRoute } from '../../routes/route_records';
-import type { ReportingState } from '../state/reporting_state';
+import { ReportingState } from '../state/reporting_state';
 import { ReportingHeaderContent } from './reporting_header_content';
 import { DARK_RED, NAVY, ReportingPageFrame } from './reporting_parts';
-import { useReportingState } from './use_reporting_state';
+import { reported } from '../../components/reported';
 
 const CARD_HEIGHT = 100;
 
@@ -28,20 +26,26 @@ function cardOf(picture: string): { id: number; highlighted: boolean } {
 export function ReportingReportCategoryPage() {
   const context = useAppBuildContext();
   const router = useAppRouter();
-  const state = useReportingState(async (s) => {
-    await s.initialiseMap();
-    const ok = await callApi(
-      () => showBusyIndicator(() => s.getCategory(), l10n('Loading...')),
-      context,
-    );
-    if (!ok && !s.isDisposed) router.pop();
-  });
+  const state = usePageState(
+    () => new ReportingState(),
+    reported(async (s) => {
+      await s.initialiseMap();
+      const ok = await callApi(
+        () => showBusyIndicator(() => s.getCategory(), l10n('Loading...')),
+        context,
+      );
+      if (!ok && !s.isDisposed) router.pop();
+    }),
+    { afterFrame: true },
+  );
   useChangeNotifier(state);
 
   const choose = (category: QuorviCategory) => {
-    state.selectedCategory = category;
-    state.reportModel.parentCategoryId = category.parentId;
-    state.reportModel.categoryId = category.id;
+    state.assign('selectedCategory', category);
+    Object.assign(state.reportModel, {
+      parentCategoryId: category.parentId,
+      categoryId: category.id,
+    });
     void router.push(ReportingReportInfoPageRoute);
   };
 

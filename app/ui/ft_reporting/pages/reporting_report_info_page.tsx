@@ -1,11 +1,9 @@
-// The page state is a change notifier: its setters store, validate and notify.
-/* eslint-disable react-hooks/immutability */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { NuvikDialogType, showNuvikDialog } from 'nuvik_alert_dialog';
 import { l10n } from 'nuvik_i18n';
 import { showBusyIndicator } from 'nuvik_preloader';
-import { useChangeNotifier } from 'nuvik_toolkit';
+import { useChangeNotifier, usePageState } from 'nuvik_toolkit';
 
 import { callApi } from '../../components/api';
 import { useAppBuildContext } from '../../components/use_app_build_context';
@@ -15,6 +13,7 @@ import { normalisedPosition } from '../map/map_marker';
 import { LoadedReportingMap } from '../map/loaded_reporting_map';
 import type { MapCamera } from '../map/reporting_map_props';
 import { InvalidFieldReportInfo } from '../state/invalid_fields';
+import { ReportingState } from '../state/reporting_state';
 import type { AutocompleteResult } from '../state/autocomplete_result';
 import { AutocompleteField } from './autocomplete_field';
 import { IssueHeaderContent } from './reporting_header_content';
@@ -27,7 +26,7 @@ import {
   styles as parts,
 } from './reporting_parts';
 import { SentenceField } from './sentence_field';
-import { useReportingState } from './use_reporting_state';
+import { reported } from '../../components/reported';
 
 const FOLLOW_ZOOM = 14;
 
@@ -35,14 +34,24 @@ const FOLLOW_ZOOM = 14;
 export function ReportingReportInfoPage() {
   const context = useAppBuildContext();
   const router = useAppRouter();
-  const state = useReportingState(async (s) => {
-    const error = await showBusyIndicator(() => s.initialiseMap(), l10n('Loading...'));
-    if (error !== null && !s.isDisposed) {
-      await showNuvikDialog(context, l10n('CONTINUE'), error.title ?? '', NuvikDialogType.warning, {
-        message: error.message,
-      });
-    }
-  });
+  const state = usePageState(
+    () => new ReportingState(),
+    reported(async (s) => {
+      const error = await showBusyIndicator(() => s.initialiseMap(), l10n('Loading...'));
+      if (error !== null && !s.isDisposed) {
+        await showNuvikDialog(
+          context,
+          l10n('CONTINUE'),
+          error.title ?? '',
+          NuvikDialogType.warning,
+          {
+            message: error.message,
+          },
+        );
+      }
+    }),
+    { afterFrame: true },
+  );
   useChangeNotifier(state);
   const title = useRef<FieldHandle>(null);
 
@@ -76,11 +85,12 @@ export function ReportingReportInfoPage() {
       title.current?.focus();
       return;
     }
-    const model = state.reportModel;
-    model.title = state.incidentTitle;
-    model.city = state.addressCity;
-    model.latitude = state.latitude;
-    model.longitude = state.longitude;
+    Object.assign(state.reportModel, {
+      title: state.incidentTitle,
+      city: state.addressCity,
+      latitude: state.latitude,
+      longitude: state.longitude,
+    });
     void router.push(ReportingIssuesDetailsPageRoute);
   };
 
@@ -93,7 +103,7 @@ export function ReportingReportInfoPage() {
           label={l10n('title')}
           value={state.incidentTitle}
           error={state.incidentTitleError}
-          onChange={(text) => (state.incidentTitle = text)}
+          onChange={(text) => state.assign('incidentTitle', text)}
         />
         <AutocompleteField
           state={state}

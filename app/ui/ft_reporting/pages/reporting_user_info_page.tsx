@@ -1,12 +1,10 @@
-// The page state is a change notifier: its setters store, validate and notify.
-/* eslint-disable react-hooks/immutability */
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { NuvikCountry } from 'nuvik_api_models';
 import { ServiceProvider } from 'nuvik_di';
 import { NuvikPhoneField, useFocusNode, useTextEditingController } from 'nuvik_form_field';
 import { l10n } from 'nuvik_i18n';
-import { useChangeNotifier } from 'nuvik_toolkit';
+import { useChangeNotifier, usePageState } from 'nuvik_toolkit';
 
 import { AuthService } from '../../../src/services/auth_service';
 import { callApi } from '../../components/api';
@@ -15,7 +13,7 @@ import { SkeletonField } from '../../components/skeleton_field';
 import { useAppRouter } from '../../routes/app_router';
 import { ReportingReportCategoryPageRoute } from '../../routes/route_records';
 import { InvalidFieldUserDetails } from '../state/invalid_fields';
-import type { ReportingState } from '../state/reporting_state';
+import { ReportingState } from '../state/reporting_state';
 import { ReportingHeaderContent } from './reporting_header_content';
 import {
   ReportingList,
@@ -27,7 +25,7 @@ import {
 } from './reporting_parts';
 import { SentenceField } from './sentence_field';
 import { useFieldText } from './use_field_text';
-import { useReportingState } from './use_reporting_state';
+import { reported } from '../../components/reported';
 
 /** The one favourite country of the phone field's picker. */
 export const FAVOURITE_PHONE_COUNTRIES = [
@@ -38,11 +36,16 @@ export const FAVOURITE_PHONE_COUNTRIES = [
 export function ReportingUserInfoPage() {
   const context = useAppBuildContext();
   const router = useAppRouter();
-  const state = useReportingState(async (s) => {
-    s.prefillUserDetails(ServiceProvider.instance.getService(AuthService));
-    const ok = await callApi(() => s.initialiseMap(), context);
-    if (!ok && !s.isDisposed) router.pop();
-  });
+  const state = usePageState(
+    () => new ReportingState(),
+    reported(async (s) => {
+      s.prefillUserDetails(ServiceProvider.instance.getService(AuthService));
+      // callApi has reported a throw already; the page stays as it is then.
+      const ok = await callApi(() => s.initialiseMap(), context).catch(() => null);
+      if (ok === false && !s.isDisposed) router.pop();
+    }),
+    { afterFrame: true },
+  );
   useChangeNotifier(state);
   const firstName = useRef<FieldHandle>(null);
   const lastName = useRef<FieldHandle>(null);
@@ -84,7 +87,7 @@ export function ReportingUserInfoPage() {
             label={l10n('first name')}
             value={state.firstName}
             error={state.firstNameError}
-            onChange={(text) => (state.firstName = text)}
+            onChange={(text) => state.assign('firstName', text)}
             onSubmit={() => lastName.current?.focus()}
           />
         </SkeletonField>
@@ -96,7 +99,7 @@ export function ReportingUserInfoPage() {
             label={l10n('last name')}
             value={state.lastName}
             error={state.lastNameError}
-            onChange={(text) => (state.lastName = text)}
+            onChange={(text) => state.assign('lastName', text)}
             onSubmit={() => phone.current?.focus()}
           />
         </SkeletonField>
@@ -123,7 +126,7 @@ function PhoneField({ state, inputRef, onSubmit }: FieldProps & { onSubmit: () =
   const controller = useTextEditingController(number);
   const focusNode = useFocusNode();
   useEffect(() => {
-    if (state.textUpdated && controller.text !== number) controller.text = number;
+    if (state.textUpdated && controller.text !== number) controller.assign('text', number);
   }, [state.textUpdated, controller, number]);
   useImperativeHandle(inputRef, () => ({ focus: () => focusNode.requestFocus() }), [focusNode]);
   return (
@@ -138,9 +141,9 @@ function PhoneField({ state, inputRef, onSubmit }: FieldProps & { onSubmit: () =
         textInputAction="next"
         enabled
         showClearButton
-        onChanged={(value) => (state.mobilePhone = value)}
+        onChanged={(value) => state.assign('mobilePhone', value)}
         onSubmitted={(value) => {
-          state.mobilePhone = value;
+          state.assign('mobilePhone', value);
           onSubmit();
         }}
       />
@@ -156,7 +159,7 @@ function EMailField({ state, inputRef }: FieldProps) {
       label={l10n('email')}
       value={state.eMail}
       error={state.eMailError}
-      onChange={(text) => (state.eMail = text)}
+      onChange={(text) => state.assign('eMail', text)}
     />
   );
 }

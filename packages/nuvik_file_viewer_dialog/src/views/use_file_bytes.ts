@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * The bytes of a file, read when the view is shown; null while they are read and, as the
@@ -6,9 +6,11 @@ import { useEffect, useState } from 'react';
  */
 export function useFileBytes(read: () => Promise<Uint8Array>): Uint8Array | null {
   const [bytes, setBytes] = useState<Uint8Array | null>(null);
+  // The file is read once per mounted view, by the first render's reader.
+  const first = useRef(read);
   useEffect(() => {
     let live = true;
-    read().then(
+    first.current().then(
       (value) => {
         if (live) setBytes(value);
       },
@@ -17,8 +19,6 @@ export function useFileBytes(read: () => Promise<Uint8Array>): Uint8Array | null
     return () => {
       live = false;
     };
-    // The file is read once per mounted view.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return bytes;
 }

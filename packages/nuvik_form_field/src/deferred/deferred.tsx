@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { l10n } from 'nuvik_i18n';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor, type ArgbColor } from '../theme/colors';
 import type { NuvikFormFieldBorder } from '../theme/enums';
@@ -9,7 +9,8 @@ import { DeferredState } from './deferred_state';
 
 /**
  * A field whose list is not there yet: covered, with an hourglass while it loads and a warning
- * sign when it came back with nothing; the field alone once it has items.
+ * sign when it came back with nothing; the field alone once it has items. With `onRetry`, a tap
+ * on the warning sign asks for the list again.
  */
 export function Deferred({
   child,
@@ -17,23 +18,19 @@ export function Deferred({
   border,
   iconColor,
   overlayColor,
+  onRetry,
 }: {
   child: ReactNode;
   state: DeferredState;
   border: NuvikFormFieldBorder;
   iconColor: ArgbColor;
   overlayColor: ArgbColor;
+  onRetry?: () => void;
 }) {
   if (state === DeferredState.done) return <>{child}</>;
   const loading = state === DeferredState.loading;
-  return (
-    <View
-      pointerEvents="none"
-      accessible
-      accessibilityLabel={loading ? l10n('Loading...') : l10n('No items')}
-      accessibilityState={{ busy: loading, disabled: true }}
-      testID={loading ? 'deferred-loading' : 'deferred-empty'}
-    >
+  const cover = (
+    <>
       <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
         {child}
       </View>
@@ -50,6 +47,29 @@ export function Deferred({
           color={cssColor(iconColor)}
         />
       </View>
+    </>
+  );
+  if (!loading && onRetry !== undefined) {
+    return (
+      <Pressable
+        role="button"
+        aria-label={l10n('No items')}
+        onPress={onRetry}
+        testID="deferred-empty"
+      >
+        {cover}
+      </Pressable>
+    );
+  }
+  return (
+    <View
+      pointerEvents="none"
+      accessible
+      accessibilityLabel={loading ? l10n('Loading...') : l10n('No items')}
+      accessibilityState={{ busy: loading, disabled: true }}
+      testID={loading ? 'deferred-loading' : 'deferred-empty'}
+    >
+      {cover}
     </View>
   );
 }

@@ -15,7 +15,15 @@ import { useDeferredList } from './use_deferred_list';
 type Later<T> = Promise<readonly T[] | null | undefined> | null | undefined;
 
 /** The loading frame of a deferred field, underlined in the form theme's border colour. */
-function ThemedDeferred({ state, child }: { state: DeferredState; child: ReactNode }) {
+function ThemedDeferred({
+  state,
+  child,
+  onRetry,
+}: {
+  state: DeferredState;
+  child: ReactNode;
+  onRetry?: () => void;
+}) {
   const theme = useFormTheme();
   return (
     <Deferred
@@ -24,6 +32,7 @@ function ThemedDeferred({ state, child }: { state: DeferredState; child: ReactNo
       iconColor={theme.borderColor}
       overlayColor={withOpacity(theme.borderColor, 0.25)}
       child={child}
+      onRetry={onRetry}
     />
   );
 }
@@ -36,6 +45,8 @@ export interface NuvikDeferredSelectFieldProps<T> {
   errorText?: string | null;
   enabled: boolean;
   onChanged?: (value: T) => void;
+  /** Asks for the list again when the user opens the field after it came back with nothing. */
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -46,6 +57,7 @@ export function NuvikDeferredSelectField<T>(props: NuvikDeferredSelectFieldProps
   return (
     <ThemedDeferred
       state={state}
+      onRetry={props.onRetry}
       child={
         <NuvikSelectField
           items={items}
@@ -72,6 +84,8 @@ export interface NuvikDeferredTagFieldProps<T> {
   errorText?: string | null;
   enabled: boolean;
   onChanged?: (selected: NuvikTagFieldItem<T>[]) => void;
+  /** Asks for the suggestions again when the user opens the field after none came. */
+  onRetry?: () => void;
   testID?: string;
 }
 
@@ -82,6 +96,7 @@ export function NuvikDeferredTagField<T>(props: NuvikDeferredTagFieldProps<T>) {
   return (
     <ThemedDeferred
       state={state}
+      onRetry={props.onRetry}
       child={
         <NuvikTagField
           options={items}

@@ -1,7 +1,7 @@
 // The account pages on their own, for the account browser check: bundled into the page by the
 // check, signed in at the local services as the seeded user Daniel, with the account settings
 // page as the start page and one flow pushed over it (`zqShowScene(name)`).
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { AccountApiClientType, initialiseAccountApiClient } from 'nuvik_account_api_client';
 import { NuvikDialogHost } from 'nuvik_alert_dialog';
@@ -34,6 +34,7 @@ import {
   ChangeNotifier,
   NavigatorContext,
   useBuildContext,
+  useStartOnce,
   type BuildContext,
   type NuvikNavigator,
 } from 'nuvik_toolkit';
@@ -125,12 +126,11 @@ const holder = globalThis as unknown as {
 function Start({ auth, flow }: { auth: PreviewSession; flow: Flow | null }) {
   const context = useBuildContext();
   const [loggedOut, setLoggedOut] = useState(0);
-  useEffect(() => {
+  // Once, when the scene starts.
+  useStartOnce(() => {
     if (flow === null) return;
     void flow(context, auth).then((result) => (holder.zqResult = result.recordName));
-    // Once, when the scene starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <View style={styles.fill}>
       <AccountSettingsPage

@@ -4,63 +4,23 @@
 // with the deletion that asks, deletes and hands over once. A screenshot of every page.
 import { resolve } from 'node:path';
 
-import { build, type Plugin } from 'esbuild';
 import type { LocalServices } from 'local-services';
 import type { Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
+import { bundleForBrowser } from './support/bundle';
 import { check, shot as saveShot } from './support/steps';
 
 export const name = 'account';
 
 const shot = (page: Page, file: string) => saveShot(page, file, 400);
 
-// expo-font's web build imports the server's async context; a browser never uses it.
-const stubAsyncHooks: Plugin = {
-  name: 'stub-async-hooks',
-  setup(b) {
-    b.onResolve({ filter: /^node:async_hooks$/ }, () => ({
-      path: 'async_hooks',
-      namespace: 'stub',
-    }));
-    b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
-      contents: 'export class AsyncLocalStorage { getStore() {} run(_s, f) { return f(); } }',
-      loader: 'js',
-    }));
-  },
-};
-
-async function bundlePreview(servicesUrl: string): Promise<string> {
-  const result = await build({
-    entryPoints: [resolve(__dirname, '../account_preview/account_preview.tsx')],
-    bundle: true,
-    platform: 'browser',
-    format: 'iife',
-    target: 'chrome120',
-    write: false,
-    logLevel: 'silent',
-    jsx: 'automatic',
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    loader: {
-      '.js': 'jsx',
-      '.png': 'dataurl',
-      '.jpg': 'dataurl',
-      '.ttf': 'dataurl',
-      '.css': 'empty',
-    },
-    plugins: [stubAsyncHooks],
-    define: {
-      __DEV__: 'false',
-      global: 'globalThis',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-      'process.env.EXPO_PUBLIC_ZQ_SERVICES_URL': JSON.stringify(servicesUrl),
-    },
+const bundlePreview = (servicesUrl: string) =>
+  bundleForBrowser({
+    entry: resolve(__dirname, '../account_preview/account_preview.tsx'),
+    define: { 'process.env.EXPO_PUBLIC_ZQ_SERVICES_URL': JSON.stringify(servicesUrl) },
   });
-  return result.outputFiles[0].text;
-}
 
 type PreviewWindow = {
   zqShowScene(name: string, profileId?: number): Promise<void>;

@@ -4,6 +4,7 @@ import { build } from 'esbuild';
 import type { ScriptAnswer } from 'local-services';
 
 import type { CheckContext } from '../check';
+import { ONE_BROWSER_SCRIPT } from './support/bundle';
 
 export const name = 'http-mapping';
 
@@ -207,12 +208,7 @@ const CASES: ProbeCase[] = [
 async function bundleProbe(): Promise<string> {
   const result = await build({
     stdin: { contents: PROBE, loader: 'ts', resolveDir: dirname(__filename) },
-    bundle: true,
-    platform: 'browser',
-    format: 'iife',
-    target: 'chrome120',
-    write: false,
-    logLevel: 'silent',
+    ...ONE_BROWSER_SCRIPT,
     define: { 'process.env.NODE_ENV': '"production"' },
   });
   return result.outputFiles[0].text;

@@ -5,9 +5,8 @@
 // token, authorization code or password in any console line or in the stored bytes.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
-import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
@@ -15,6 +14,7 @@ import type { CheckContext } from '../check';
 import { openHome } from './home_support';
 import { watchPageErrors } from '../page_errors';
 import { signInThroughPopup } from './landing.check';
+import { writeSettings } from './support/session';
 import { check, goInApp, pathOf, shot, waitUntil } from './support/steps';
 
 export const name = 'journey';
@@ -24,42 +24,6 @@ const POSITION = { latitude: 1.5535, longitude: 110.3441 };
 const PASSWORD = 'local-password-2';
 const STORES = ['Drevo/Zentiq/zentiq', 'Drevo/Zentiq/zentiq-log'];
 
-// Sets the app's stored settings from the page's own origin before its first start: logging at
-// level ALL, and Malay as the stored language (the store's key never leaves the browser).
-const PROBE = `
-import { NuvikStore } from 'nuvik_store';
-import { HiveSettings } from 'nuvik_settings';
-
-globalThis.zqPrepare = async () => {
-  await NuvikStore.instance.init('Drevo/Zentiq');
-  const settings = await HiveSettings.create();
-  settings.setInt('LoggerLevelSettings', 0);
-  settings.setString('AppLanguageSettings', 'ms');
-  await settings.flush();
-};
-`;
-
-async function bundleProbe(): Promise<string> {
-  const result = await build({
-    stdin: { contents: PROBE, loader: 'ts', resolveDir: dirname(__filename) },
-    bundle: true,
-    platform: 'browser',
-    format: 'iife',
-    target: 'chrome120',
-    write: false,
-    logLevel: 'silent',
-    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    loader: { '.js': 'jsx' },
-    define: {
-      __DEV__: 'false',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-    },
-  });
-  return result.outputFiles[0].text;
-}
-
 /** Writes the settings on a blank page of the app's origin, so the app itself has not run yet. */
 async function prepareSettings(page: Page, appUrl: string): Promise<void> {
   const blank = `${appUrl}/__journey-probe`;
@@ -67,8 +31,11 @@ async function prepareSettings(page: Page, appUrl: string): Promise<void> {
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>probe</title>' }),
   );
   await page.goto(blank);
-  await page.evaluate(await bundleProbe());
-  await page.evaluate(() => (globalThis as never as { zqPrepare(): Promise<void> }).zqPrepare());
+  // Logging at level ALL, and Malay as the stored language.
+  await writeSettings(page, {
+    ints: { LoggerLevelSettings: 0 },
+    strings: { AppLanguageSettings: 'ms' },
+  });
   await page.unroute(blank);
 }
 

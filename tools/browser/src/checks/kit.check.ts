@@ -3,11 +3,11 @@
 // bases and parts on their own (bundled from the kit preview), each with a screenshot.
 import { resolve } from 'node:path';
 
-import { build, type Plugin } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
+import { bundleForBrowser } from './support/bundle';
 import { check, shot as saveShot } from './support/steps';
 
 export const name = 'kit';
@@ -30,50 +30,8 @@ const optionalUpdate = {
   }),
 };
 
-// expo-font's web build imports the server's async context; a browser never uses it.
-const stubAsyncHooks: Plugin = {
-  name: 'stub-async-hooks',
-  setup(b) {
-    b.onResolve({ filter: /^node:async_hooks$/ }, () => ({
-      path: 'async_hooks',
-      namespace: 'stub',
-    }));
-    b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
-      contents: 'export class AsyncLocalStorage { getStore() {} run(_s, f) { return f(); } }',
-      loader: 'js',
-    }));
-  },
-};
-
-async function bundlePreview(): Promise<string> {
-  const result = await build({
-    entryPoints: [resolve(__dirname, '../kit_preview/kit_preview.tsx')],
-    bundle: true,
-    platform: 'browser',
-    format: 'iife',
-    target: 'chrome120',
-    write: false,
-    logLevel: 'silent',
-    jsx: 'automatic',
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    loader: {
-      '.js': 'jsx',
-      '.png': 'dataurl',
-      '.jpg': 'dataurl',
-      '.ttf': 'dataurl',
-      '.css': 'empty',
-    },
-    plugins: [stubAsyncHooks],
-    define: {
-      __DEV__: 'false',
-      global: 'globalThis',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-    },
-  });
-  return result.outputFiles[0].text;
-}
+const bundlePreview = () =>
+  bundleForBrowser({ entry: resolve(__dirname, '../kit_preview/kit_preview.tsx') });
 
 type PreviewWindow = { zqShowScene(name: string): void; zqShowBusy(status: string): void };
 

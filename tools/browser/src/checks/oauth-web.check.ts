@@ -1,10 +1,7 @@
 // The phone sign-in as the web export runs it: the OAuth package's browser build in the served
 // app, a pop-up through the local authorize page, and back to the app's own origin.
-import { dirname } from 'node:path';
-
-import { build } from 'esbuild';
-
 import type { CheckContext } from '../check';
+import { bundleForBrowser } from './support/bundle';
 import { check } from './support/steps';
 
 export const name = 'oauth-web';
@@ -25,35 +22,14 @@ globalThis.zqOAuthProbe = {
 };
 `;
 
-/** The OAuth package as the web export resolves it: web platform files, react-native-web. */
-async function bundleProbe(): Promise<string> {
-  const result = await build({
-    stdin: { contents: PROBE, loader: 'ts', resolveDir: dirname(__filename) },
-    bundle: true,
-    platform: 'browser',
-    format: 'iife',
-    target: 'chrome120',
-    write: false,
-    logLevel: 'silent',
-    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    loader: { '.js': 'jsx' },
-    define: {
-      __DEV__: 'false',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-    },
-  });
-  return result.outputFiles[0].text;
-}
-
 interface ProbeResponse {
   authorizationCode: string | null;
   redirectUri: string;
 }
 
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
-  const probe = await bundleProbe();
+  // The OAuth package as the web export resolves it: web platform files, react-native-web.
+  const probe = await bundleForBrowser({ source: PROBE });
   await page.goto(appUrl);
   await page.evaluate(probe);
   const account = services.baseUrl('account');

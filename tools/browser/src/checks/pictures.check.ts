@@ -11,6 +11,7 @@ import { PNG } from 'pngjs';
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
 import { openHome } from './home_support';
+import { bundleForBrowser, ONE_BROWSER_SCRIPT } from './support/bundle';
 import { check, shot as saveShot } from './support/steps';
 
 export const name = 'pictures';
@@ -53,12 +54,7 @@ document.body.appendChild(button);
 async function bundleProbe(): Promise<string> {
   const result = await build({
     stdin: { contents: PROBE, loader: 'ts', resolveDir: dirname(__filename) },
-    bundle: true,
-    platform: 'browser',
-    format: 'iife',
-    target: 'chrome120',
-    write: false,
-    logLevel: 'silent',
+    ...ONE_BROWSER_SCRIPT,
     resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.mjs', '.json'],
     // The web pieces need only the picked-file value of the viewer package, not its views.
     alias: { nuvik_file_viewer_dialog: 'nuvik_file_viewer_dialog/src/picked_file' },
@@ -239,42 +235,7 @@ AppRegistry.registerComponent('kit', () => App);
 AppRegistry.runApplication('kit', { rootTag: root });
 `;
 
-async function bundleKitProbe(): Promise<string> {
-  const result = await build({
-    stdin: { contents: KIT_PROBE, loader: 'tsx', resolveDir: dirname(__filename) },
-    bundle: true,
-    platform: 'browser',
-    format: 'iife',
-    target: 'chrome120',
-    write: false,
-    logLevel: 'silent',
-    jsx: 'automatic',
-    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'dataurl' },
-    define: {
-      __DEV__: 'false',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-      // Metro's name for the global object, which the animation code uses.
-      global: 'globalThis',
-    },
-    plugins: [
-      {
-        // The font loader's server side, which a browser page never runs.
-        name: 'no-async-hooks',
-        setup(b) {
-          b.onResolve({ filter: /^node:async_hooks$/ }, () => ({ path: 'ah', namespace: 'stub' }));
-          b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
-            contents: 'export class AsyncLocalStorage { getStore() {} run(_s, f) { return f(); } }',
-            loader: 'js',
-          }));
-        },
-      },
-    ],
-  });
-  return result.outputFiles[0].text;
-}
+const bundleKitProbe = () => bundleForBrowser({ source: KIT_PROBE });
 
 /** A one-page PDF of 200 x 200 points holding a blue square. */
 function squarePdf(): Buffer {

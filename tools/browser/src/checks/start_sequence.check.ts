@@ -1,12 +1,10 @@
 // Every branch of the start sequence in the web export against the local services, with a
 // screenshot of each page it reaches.
-import { dirname } from 'node:path';
-
-import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
+import { writeSession } from './support/session';
 import { check, shot as saveShot } from './support/steps';
 
 export const name = 'start_sequence';
@@ -51,55 +49,9 @@ function announcement(isOffline: boolean, imageOrigin: string) {
   };
 }
 
-// Writes a session into the app's encrypted settings, as a sign-in leaves it, from the page's
-// own origin (the store's key never leaves the browser).
-const PROBE = `
-import { NuvikStore } from 'nuvik_store';
-import { HiveSettings } from 'nuvik_settings';
-
-globalThis.zqWriteSession = async (accountToken, expiresAt) => {
-  await NuvikStore.instance.init('Drevo/Zentiq');
-  const settings = await HiveSettings.create();
-  settings.setString('ACCOUNT_TOKEN', accountToken);
-  settings.setString('TOKEN', 'local-quorvi-token');
-  settings.setInt('ACCOUNT_TOKEN_EXPIRY', expiresAt);
-  settings.setInt('TOKEN_EXPIRY', expiresAt);
-  settings.setInt('LOGGED_IN_PROFILE_ID', 101);
-  await settings.flush();
-};
-`;
-
-async function bundleProbe(): Promise<string> {
-  const result = await build({
-    stdin: { contents: PROBE, loader: 'ts', resolveDir: dirname(__filename) },
-    bundle: true,
-    platform: 'browser',
-    format: 'iife',
-    target: 'chrome120',
-    write: false,
-    logLevel: 'silent',
-    resolveExtensions: ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.mjs', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    loader: { '.js': 'jsx' },
-    define: {
-      __DEV__: 'false',
-      'process.env.NODE_ENV': '"production"',
-      'process.env.EXPO_OS': '"web"',
-    },
-  });
-  return result.outputFiles[0].text;
-}
-
-async function writeSession(page: Page, probe: string, token: string, expiresAt: number) {
-  await page.evaluate(probe);
-  await page.evaluate(
-    ([t, e]) =>
-      (
-        globalThis as never as { zqWriteSession(t: string, e: number): Promise<void> }
-      ).zqWriteSession(t, e),
-    [token, expiresAt] as const,
-  );
-}
+/** A session of the seeded user, with the local incident token, as a sign-in leaves it. */
+const storeSession = (page: Page, accountToken: string, expiresAt: number) =>
+  writeSession(page, { accountToken, token: 'local-quorvi-token', expiresAt });
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 
@@ -182,12 +134,11 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   await shot(page, 'announcement-offline');
 
   // Sessions stored on the device.
-  const probe = await bundleProbe();
   const noAnnouncement = appInfo('1.0.0', false);
 
   // An expired session: the welcome page, no refresh.
   services.script({ method: 'GET', path: APP_INFO }, noAnnouncement);
-  await writeSession(page, probe, 'local-account-token-aisyah', Date.now() - 60_000);
+  await storeSession(page, 'local-account-token-aisyah', Date.now() - 60_000);
   const mark = services.journal.length;
   await page.goto(appUrl);
   await page.getByText('BE PREPARED').waitFor();
@@ -198,7 +149,7 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   await shot(page, 'welcome-expired-session');
 
   // A valid session: the profile is refreshed, then the home page replaces the splash page.
-  await writeSession(page, probe, 'local-account-token-aisyah', Date.now() + 3_600_000);
+  await storeSession(page, 'local-account-token-aisyah', Date.now() + 3_600_000);
   await page.goto(appUrl);
   await page.waitForURL(`${appUrl}/home-page`);
   check(new URL(page.url()).pathname === '/home-page', `home at ${page.url()}`);
@@ -227,7 +178,7 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
 
   // A valid session whose refresh fails: the error stays on the splash page.
   services.script({ method: 'GET', path: APP_INFO }, noAnnouncement);
-  await writeSession(page, probe, 'revoked-account-token', Date.now() + 3_600_000);
+  await storeSession(page, 'revoked-account-token', Date.now() + 3_600_000);
   watch.expected = REFUSED;
   await page.goto(appUrl);
   await page

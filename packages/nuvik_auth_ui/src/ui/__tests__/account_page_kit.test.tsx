@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { AuthUiUpdateAccountOptions } from '../../models/auth_ui/account_screen_options';
 import type { AuthUiUpdateAccountResult } from '../../models/auth_ui/account_screen_results';
 import { PageBase, PrimaryButton } from '../kit/page_parts';
+import { UpdateAccountChangePasswordPage } from '../update_account/update_account_change_password_page';
 import { changeEMail } from '../update_account/update_account_flows';
 import {
   lines,
@@ -16,6 +17,14 @@ import {
 import { press, type } from './support/screen_helpers';
 
 withAccountServices();
+
+/** The text input instance behind each field labelled `label`, in screen order. */
+const inputsLabelled = (label: string) =>
+  screen.getAllByLabelText(label).map((host) => {
+    let node = host.parent;
+    while (node !== null && !(node.instance instanceof TextInput)) node = node.parent;
+    return node?.instance;
+  });
 
 describe('the account page kit', () => {
   it('shows no back button on the first page of a navigator', () => {
@@ -36,6 +45,36 @@ describe('the account page kit', () => {
     expect(pressed).not.toHaveBeenCalled();
     expect(button).toBeDisabled();
     expect(screen.queryByText('GO')).toBeNull();
+  });
+
+  it('keeps the focus of two pages mounted at once apart', async () => {
+    const auth = await signedIn();
+    const pageOptions = new AuthUiUpdateAccountOptions({ options, authService: auth });
+    renderHost(
+      <View>
+        <UpdateAccountChangePasswordPage options={pageOptions} />
+        <UpdateAccountChangePasswordPage options={pageOptions} />
+      </View>,
+    );
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    try {
+      const [first, second] = inputsLabelled('new password');
+      await act(async () =>
+        fireEvent(screen.getAllByLabelText('current password')[0], 'submitEditing', {
+          nativeEvent: { text: 'Secret#123' },
+        }),
+      );
+      expect(focus.mock.contexts).toEqual([first]);
+      focus.mockClear();
+      await act(async () =>
+        fireEvent.press(screen.getAllByRole('button', { name: 'CHANGE PASSWORD' })[1]),
+      );
+      expect(focus.mock.contexts).toEqual([inputsLabelled('current password')[1]]);
+      expect(focus.mock.contexts).not.toContain(second);
+      expect(lines()).toEqual([]);
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   it('pops with the result however the success dialog is closed', async () => {

@@ -1,6 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { ErrorMessage } from 'nuvik_http_client';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   AuthUiDeleteAccountOptions,
@@ -25,20 +27,34 @@ import { press } from './support/screen_helpers';
 
 withAccountServices();
 
-async function open(profileId?: number): Promise<{ auth: TestAuthService; loggedOut: jest.Mock }> {
+/** The page as a phone shows it, below a status bar `topInset` high. */
+async function open(
+  profileId?: number,
+  topInset = 0,
+): Promise<{ auth: TestAuthService; loggedOut: jest.Mock }> {
   const auth = await signedIn(profileId);
   const loggedOut = jest.fn();
   const { context } = renderHost();
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: topInset, left: 0, right: 0, bottom: 34 },
+  };
   await act(async () => {
     void context().navigator.pushPage(() => (
-      <AccountSettingsPage
-        updateAccountOptions={new AuthUiUpdateAccountOptions({ options, authService: auth })}
-        logOutOptions={
-          new AuthUiLogOutOptions({ options, authService: auth, oAuthLogOutOptions: null as never })
-        }
-        deleteAccountOptions={new AuthUiDeleteAccountOptions({ options, authService: auth })}
-        onLoggedOut={loggedOut}
-      />
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AccountSettingsPage
+          updateAccountOptions={new AuthUiUpdateAccountOptions({ options, authService: auth })}
+          logOutOptions={
+            new AuthUiLogOutOptions({
+              options,
+              authService: auth,
+              oAuthLogOutOptions: null as never,
+            })
+          }
+          deleteAccountOptions={new AuthUiDeleteAccountOptions({ options, authService: auth })}
+          onLoggedOut={loggedOut}
+        />
+      </SafeAreaProvider>
     ));
   });
   return { auth, loggedOut };
@@ -66,6 +82,26 @@ describe('the account settings page', () => {
     }
     expect(screen.getByText(/^RES: \d+(\.\d+)? x \d+(\.\d+)?$/)).toBeOnTheScreen();
   });
+
+  it.each([0, 47])(
+    'keeps the app bar below a status bar %p high, at its own height of 56',
+    async (top) => {
+      await open(undefined, top);
+      // The bar: the nearest view that holds both the back button and the title.
+      let bar = screen.getByRole('button', { name: 'Back' }).parent;
+      while (
+        bar !== null &&
+        (typeof bar.type !== 'string' ||
+          within(bar).queryByRole('heading', { name: 'ACCOUNT SETTINGS' }) === null)
+      ) {
+        bar = bar.parent;
+      }
+      expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({
+        paddingTop: top,
+        height: 56 + top,
+      });
+    },
+  );
 
   it('opens the change-email page from "Update email"', async () => {
     await open();

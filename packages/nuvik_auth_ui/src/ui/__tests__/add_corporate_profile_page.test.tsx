@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse, http } from 'msw';
 import { View } from 'react-native';
 import { RecordingImagePickerPlatform, setImagePickerPlatform } from 'nuvik_image_picker';
 
@@ -6,10 +7,12 @@ import { AuthUiAddCorporateProfileOptions } from '../../models/auth_ui/account_s
 import type { AuthUiAddCorporateProfileResult } from '../../models/auth_ui/account_screen_results';
 import { addCorporateProfile } from '../add_corporate_profile/add_corporate_profile_flow';
 import {
+  BASE,
   journal,
   lines,
   options,
   renderHost,
+  script,
   signedIn,
   withAccountServices,
   type TestAuthService,
@@ -154,5 +157,38 @@ describe('add a corporate profile', () => {
     const { result } = await open();
     await press('Back');
     expect((await result).kind).toBe('cancelled');
+  });
+});
+
+describe('the lookups of the select fields', () => {
+  it.each([
+    ['industries', 'failed'],
+    ['corporate-types', 'empty'],
+    ['business-services', 'failed'],
+  ])('asks for the %s again when the field is opened after a %s answer', async (lookup, answer) => {
+    const path = `/account/api/${lookup}`;
+    script(
+      http.get(
+        `${BASE}${path}`,
+        () =>
+          answer === 'a failure'
+            ? HttpResponse.json({ message: 'Try again later.' }, { status: 503 })
+            : HttpResponse.json({ data: [] }),
+        { once: true },
+      ),
+    );
+    await open();
+    const retry = await screen.findByRole('button', { name: 'No items' });
+    expect(lines().filter((line) => line === `GET ${path}`)).toHaveLength(1);
+    await act(async () => fireEvent.press(retry));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'No items' })).toBeNull());
+    expect(lines().filter((line) => line === `GET ${path}`)).toHaveLength(2);
+  });
+
+  it('leaves lists that came with items alone', async () => {
+    await open();
+    await choose('industry', 'CONSTRUCTION');
+    expect(screen.queryByRole('button', { name: 'No items' })).toBeNull();
+    expect(lines().filter((line) => line === 'GET /account/api/industries')).toHaveLength(1);
   });
 });

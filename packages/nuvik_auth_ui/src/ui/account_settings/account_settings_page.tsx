@@ -10,8 +10,9 @@ import { UserAvatar, UserAvatarStyle } from 'nuvik_avatar';
 import { isNullOrWhiteSpace } from 'nuvik_extensions';
 import { l10n } from 'nuvik_i18n';
 import { useBuildContext, useChangeNotifier, type BuildContext } from 'nuvik_toolkit';
-import { useRef, type ComponentProps, type ReactNode } from 'react';
+import { useContext, useRef, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type {
   AuthUiDeleteAccountOptions,
@@ -42,9 +43,11 @@ export interface AccountSettingsPageProps {
 export function AccountSettingsPage(props: AccountSettingsPageProps) {
   const context = useBuildContext();
   const { width, height } = useWindowDimensions();
+  // The bar sits below the status bar; its own 56 start under the top inset.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={styles.page}>
-      <View style={styles.appBar}>
+      <View style={[styles.appBar, { paddingTop: top, height: 56 + top }]}>
         <Pressable
           role="button"
           aria-label={l10n('Back')}

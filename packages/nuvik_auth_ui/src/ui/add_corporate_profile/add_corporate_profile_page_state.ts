@@ -23,7 +23,7 @@ import type { NuvikPickedFile } from 'nuvik_image_picker';
 
 import type { AuthUiAddCorporateProfileOptions } from '../../models/auth_ui/account_screen_options';
 import type { AnyAuthService } from '../../models/auth_ui/auth_ui_types';
-import { FollowsAuthServiceMixin } from '../kit/page_state';
+import { FollowsAuthServiceMixin } from '../kit/follows_auth_service';
 
 export type AddCorporateInvalidField =
   | 'logo'

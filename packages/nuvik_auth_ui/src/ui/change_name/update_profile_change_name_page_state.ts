@@ -21,7 +21,7 @@ import {
   type AuthUiUpdateProfileOptions,
 } from '../../models/auth_ui/account_screen_options';
 import type { AnyAuthService } from '../../models/auth_ui/auth_ui_types';
-import { FollowsAuthServiceMixin } from '../kit/page_state';
+import { FollowsAuthServiceMixin } from '../kit/follows_auth_service';
 
 export type ChangeNameInvalidField = 'fullName' | 'firstName' | 'lastName' | 'corporateName';
 

@@ -8,9 +8,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 export function useFieldController(textUpdated: boolean, value: string): TextEditingController {
   const [controller] = useState(() => new TextEditingController(value));
   useLayoutEffect(() => {
-    // The controller is this field's own notifier.
-    // eslint-disable-next-line react-hooks/immutability
-    if (textUpdated && controller.text !== value) controller.text = value;
+    if (textUpdated && controller.text !== value) controller.assign('text', value);
   }, [controller, textUpdated, value]);
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;

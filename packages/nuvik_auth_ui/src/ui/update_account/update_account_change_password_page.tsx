@@ -1,42 +1,26 @@
-// Page states are change notifiers: their setters store, validate and notify.
-/* eslint-disable react-hooks/immutability */
 import { NuvikPasswordField } from 'nuvik_form_field';
 import { l10n } from 'nuvik_i18n';
-import { useBuildContext, useChangeNotifier, type BuildContext } from 'nuvik_toolkit';
-import { createContext, useContext } from 'react';
+import { useChangeNotifier } from 'nuvik_toolkit';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthUiUpdateAccountOptions } from '../../models/auth_ui/account_screen_options';
-import { FocusSlot, useFocusSlot } from '../kit/focus_slot';
-import { AccountPageContent, PageBase, PrimaryButton } from '../kit/page_parts';
-import { usePageState } from '../kit/page_state';
+import { useNextOrSubmit } from '../kit/account_fields';
+import { AccountFormPage, useAccountForm } from '../kit/account_form_page';
+import { useFocusSlot } from '../kit/focus_slot';
 import { UpdateAccountResult } from '../kit/results';
-import { submitAccountPage } from '../kit/submit';
-import { UpdateAccountChangePasswordPageState } from './update_account_page_states';
+import {
+  UpdateAccountChangePasswordPageState,
+  type ChangePasswordInvalidField,
+} from './update_account_page_states';
 
-const slots = {
-  currentPassword: new FocusSlot(),
-  password: new FocusSlot(),
-  password2: new FocusSlot(),
-};
+type Field = ChangePasswordInvalidField;
 
-const StateContext = createContext<UpdateAccountChangePasswordPageState | null>(null);
-const usePasswordState = () => useContext(StateContext)!;
-
-function onSubmitted(
-  context: BuildContext,
-  options: AuthUiUpdateAccountOptions,
-  state: UpdateAccountChangePasswordPageState,
-): Promise<void> {
-  return submitAccountPage(context, options.options, {
-    validateAll: () => state.validateAll(),
-    slots,
-    call: () => state.changePassword(),
-    successTitle: 'PASSWORD\nCHANGED',
-    successMessage: 'Your password has been changed.',
-    result: () => new UpdateAccountResult(),
-  });
-}
+/** The three fields in order, each moving on to the next; the last one submits. */
+const FIELDS: readonly { field: Field; label: string; next?: Field }[] = [
+  { field: 'currentPassword', label: 'current password', next: 'password' },
+  { field: 'password', label: 'new password', next: 'password2' },
+  { field: 'password2', label: 're-enter new password' },
+];
 
 /** Changes the account's password. */
 export function UpdateAccountChangePasswordPage({
@@ -44,74 +28,45 @@ export function UpdateAccountChangePasswordPage({
 }: {
   options: AuthUiUpdateAccountOptions;
 }) {
-  const state = usePageState(() => new UpdateAccountChangePasswordPageState(options));
   return (
-    <StateContext.Provider value={state}>
-      <PageBase options={options.options}>
-        <Content options={options} />
-      </PageBase>
-    </StateContext.Provider>
+    <AccountFormPage
+      options={options.options}
+      createState={() => new UpdateAccountChangePasswordPageState(options)}
+      focusFields={FIELDS.map(({ field }) => field)}
+      title="CHANGE PASSWORD"
+      buttonLabel="CHANGE PASSWORD"
+      busy={(state) => state.isChangingPassword}
+      call={(state) => state.changePassword()}
+      successTitle={'PASSWORD\nCHANGED'}
+      successMessage="Your password has been changed."
+      result={() => new UpdateAccountResult()}
+    >
+      <View style={styles.fields}>
+        {FIELDS.map((role) => (
+          <PasswordField key={role.field} {...role} />
+        ))}
+      </View>
+    </AccountFormPage>
   );
 }
 
-function Content({ options }: { options: AuthUiUpdateAccountOptions }) {
-  const context = useBuildContext();
-  const state = useChangeNotifier(usePasswordState());
-  const enabled = !state.isChangingPassword;
-  const current = useFocusSlot(slots.currentPassword);
-  const next = useFocusSlot(slots.password);
-  const again = useFocusSlot(slots.password2);
+function PasswordField({ field, label, next }: { field: Field; label: string; next?: Field }) {
+  const form = useAccountForm<UpdateAccountChangePasswordPageState, Field>();
+  const state = useChangeNotifier(form.state);
+  const focusNode = useFocusSlot(form.slots[field]);
+  const onSubmitted = useNextOrSubmit(next);
   return (
-    <AccountPageContent
-      options={options.options}
-      title={l10n('CHANGE PASSWORD')}
-      fields={
-        <View style={styles.fields}>
-          <NuvikPasswordField
-            focusNode={current}
-            label={l10n('current password')}
-            errorText={state.currentPasswordError}
-            textInputAction="next"
-            enabled={enabled}
-            onChanged={(text) => (state.currentPassword = text)}
-            onSubmitted={(text) => {
-              state.currentPassword = text;
-              slots.password.requestFocus();
-            }}
-          />
-          <NuvikPasswordField
-            focusNode={next}
-            label={l10n('new password')}
-            errorText={state.passwordError}
-            textInputAction="next"
-            enabled={enabled}
-            onChanged={(text) => (state.password = text)}
-            onSubmitted={(text) => {
-              state.password = text;
-              slots.password2.requestFocus();
-            }}
-          />
-          <NuvikPasswordField
-            focusNode={again}
-            label={l10n('re-enter new password')}
-            errorText={state.password2Error}
-            textInputAction="done"
-            enabled={enabled}
-            onChanged={(text) => (state.password2 = text)}
-            onSubmitted={(text) => {
-              state.password2 = text;
-              void onSubmitted(context, options, state);
-            }}
-          />
-        </View>
-      }
-      button={
-        <PrimaryButton
-          label={l10n('CHANGE PASSWORD')}
-          busy={state.isChangingPassword}
-          onPressed={() => void onSubmitted(context, options, state)}
-        />
-      }
+    <NuvikPasswordField
+      focusNode={focusNode}
+      label={l10n(label)}
+      errorText={state[`${field}Error`]}
+      textInputAction={next === undefined ? 'done' : 'next'}
+      enabled={!state.isChangingPassword}
+      onChanged={(text) => state.assign(field, text)}
+      onSubmitted={(text) => {
+        state.assign(field, text);
+        onSubmitted();
+      }}
     />
   );
 }

@@ -13,7 +13,7 @@ import type { ErrorMessage } from 'nuvik_http_client';
 
 import type { AuthUiUpdateAccountOptions } from '../../models/auth_ui/account_screen_options';
 import type { AnyAuthService } from '../../models/auth_ui/auth_ui_types';
-import { FollowsAuthServiceMixin } from '../kit/page_state';
+import { FollowsAuthServiceMixin } from '../kit/follows_auth_service';
 
 export type ChangeEMailInvalidField = 'eMail';
 export type ChangePhoneInvalidField = 'phone';
