@@ -14,7 +14,7 @@ import {
 } from 'zq_chart_package';
 
 import { callStatisticApi } from '../common/call_statistic_api';
-import { dayLabel, dayOf } from '../common/day_text';
+import { dayLabel, dayOf, dayTitle } from '../common/day_text';
 import { DrevoLogo } from '../common/drevo_logo';
 import { useStatistic } from '../common/use_statistic_state';
 import {
@@ -82,6 +82,7 @@ export function DailyAnimalVaccinatedStatistic() {
       colour: argb(0xffff4625),
       width: 1.5,
       opacity: 0.39,
+      tension: 0.5,
       fill: {
         colours: [argb(0x7dffffff), argb(0xffff8e48), argb(0xffff4625)],
         stops: [0.1, 0.5, 0.8],
@@ -114,7 +115,7 @@ export function DailyAnimalVaccinatedStatistic() {
           <View style={{ flex: 1 }}>
             <Figure
               value={lastFigure}
-              caption={last ? ` on ${dayLabel(last.date, 'EE dd.MMM.yyyy')}` : ''}
+              caption={last ? ` on ${dayTitle(last.date)}` : ''}
               end={false}
             />
           </View>

@@ -14,7 +14,7 @@ import {
 } from 'zq_chart_package';
 
 import { callStatisticApi } from '../common/call_statistic_api';
-import { dayLabel, dayOf } from '../common/day_text';
+import { dayLabel, dayOf, dayTitle } from '../common/day_text';
 import { DrevoLogo } from '../common/drevo_logo';
 import { useStatistic } from '../common/use_statistic_state';
 import { ConfirmedCovidCasesStatisticState } from './confirmed_covid_cases_statistic_state';
@@ -83,6 +83,7 @@ export function ConfirmedCovidCasesStatistic() {
       title: 'KELMORA',
       colour: STATE_LINE,
       width: 1.5,
+      tension: 0.5,
       points: days.map((d) => ({ x: dayLabel(d.date, 'dd-MM-yyyy'), y: d.kelmora })),
     },
   ];
@@ -98,7 +99,7 @@ export function ConfirmedCovidCasesStatistic() {
             MALAYSIA & KELMORA
           </Text>
           <Text style={{ fontFamily: lato, fontWeight: '500', fontSize: 12 }}>
-            {first !== null ? ` as at ${dayLabel(first, 'EE dd.MMM.yyyy')}` : ''}
+            {first !== null ? ` as at ${dayTitle(first)}` : ''}
           </Text>
         </Text>
         <DrevoLogo />
