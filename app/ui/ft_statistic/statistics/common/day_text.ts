@@ -1,5 +1,5 @@
 import { DateTime } from 'nuvik_toolkit';
-import { formatDateTime } from 'zq_chart_package';
+import { formatDateTime, localDateString } from 'zq_chart_package';
 
 /** A day's date text read as a date; none when it holds no date. */
 export function dayOf(text: string | null): DateTime | null {
@@ -10,4 +10,10 @@ export function dayOf(text: string | null): DateTime | null {
 export function dayLabel(text: string | null, pattern: string): string {
   const day = dayOf(text);
   return day ? formatDateTime(day, pattern) : (text ?? '');
+}
+
+/** A day of a title, "Mon 05.Feb.2024", in the language in use; empty when it holds no date. */
+export function dayTitle(text: string | null): string {
+  const day = dayOf(text);
+  return day ? localDateString(day, 'EE dd.MMM.yyyy') : (text ?? '');
 }
