@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import type { ImageSourcePropType } from 'react-native';
 
+import { MarkerCanvasLayer } from './marker_canvas_layer';
 import { MARKER_HEIGHT, MARKER_WIDTH, type TileMapProps } from './tile_map_props';
 
 function pictureUrl(picture: ImageSourcePropType): string {
@@ -15,29 +16,19 @@ function pictureUrl(picture: ImageSourcePropType): string {
   return (picture as { uri?: string }).uri ?? '';
 }
 
-/** The markers as one layer, added in one go: thousands of them stay cheap to pan. */
+/** The markers painted on one canvas layer, made once per set of markers. */
 function Markers({ markers }: Pick<TileMapProps, 'markers'>) {
   const map = useMap();
   useEffect(() => {
-    const icons = new Map<string, L.Icon>();
-    const layer = L.layerGroup();
-    for (const marker of markers) {
-      const url = pictureUrl(marker.picture);
-      let icon = icons.get(url);
-      if (icon === undefined) {
-        icon = L.icon({
-          iconUrl: url,
-          iconSize: [MARKER_WIDTH, MARKER_HEIGHT],
-          iconAnchor: [MARKER_WIDTH / 2, MARKER_HEIGHT / 2],
-        });
-        icons.set(url, icon);
-      }
-      // The map's own label tells the markers; thousands of labelled icons would each be
-      // weighed by the browser's accessibility tree.
-      L.marker([marker.latitude, marker.longitude], { icon, keyboard: false, alt: '' }).addTo(
-        layer,
-      );
-    }
+    const urls = new Map<ImageSourcePropType, string>();
+    const layer = new MarkerCanvasLayer(
+      markers.map((m) => {
+        let url = urls.get(m.picture);
+        if (url === undefined) urls.set(m.picture, (url = pictureUrl(m.picture)));
+        return { latitude: m.latitude, longitude: m.longitude, url };
+      }),
+      [MARKER_WIDTH, MARKER_HEIGHT],
+    );
     layer.addTo(map);
     return () => {
       layer.remove();
