@@ -1,7 +1,6 @@
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
   Text,
   View,
   type GestureResponderEvent,
@@ -264,14 +263,20 @@ export function CartesianLineChart({
   tooltipBehavior,
   onTooltipRender,
   series,
+  expectedWidth = 0,
 }: {
   height?: number;
+  /**
+   * The width its place will give it, when the caller knows: the chart is drawn at once with it
+   * (in the frame that shows the answer) and follows its laid-out width when that differs.
+   */
+  expectedWidth?: number;
   yAxis?: ChartAxis;
   tooltipBehavior: TooltipBehavior;
   onTooltipRender?: (args: TooltipArgs) => TooltipArgs;
   series: readonly LineSeries[];
 }) {
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(expectedWidth);
   // SVG ids are global on the web: one set per chart.
   const id = `zq-line-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const y = yAxis ?? Chart.primaryYAxis;
@@ -293,16 +298,10 @@ export function CartesianLineChart({
     [series, width, height, y, id, count],
   );
 
-  const box = useRef<View>(null);
-  // The web measures before the first paint, so that the chart comes in the frame that shows
-  // the answer rather than one layout event later.
-  useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || width > 0) return;
-    const node = box.current as unknown as { getBoundingClientRect?: () => { width: number } };
-    const measured = node?.getBoundingClientRect?.().width ?? 0;
-    if (measured > 0) setWidth(measured);
-  }, [width]);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const laidOut = e.nativeEvent.layout.width;
+    setWidth((now) => (Math.abs(now - laidOut) < 0.5 ? now : laidOut));
+  };
   const plotWidth = Math.max(0, width - Y_LABEL_WIDTH - RIGHT);
   const xAt = (i: number) =>
     count > 1 ? Y_LABEL_WIDTH + (i * plotWidth) / (count - 1) : Y_LABEL_WIDTH + plotWidth / 2;
@@ -332,7 +331,6 @@ export function CartesianLineChart({
 
   return (
     <View
-      ref={box}
       onLayout={onLayout}
       accessible
       accessibilityRole="image"

@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -37,8 +37,42 @@ function Markers({ markers }: Pick<TileMapProps, 'markers'>) {
   return null;
 }
 
-/** The web export: a Leaflet map of our tiles. */
-export function TileMap({ urlTemplate, markers, zoomPanBehavior: z }: TileMapProps) {
+/** True from the first time the element comes near the view on. */
+function useSeen(): [boolean, (node: HTMLDivElement | null) => void] {
+  // Without the observer (an old browser), at once.
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [node, setNode] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (seen || node === null) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setSeen(true);
+      },
+      { rootMargin: '100px' },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [seen, node]);
+  return [seen, setNode];
+}
+
+const FILL = { position: 'absolute', inset: 0 } as const;
+
+/**
+ * The web export: a Leaflet map of our tiles. The map is made when its box first comes near
+ * the view: making one measures the page, which a list of statistics should not pay for the
+ * maps it has not scrolled to.
+ */
+export function TileMap(props: TileMapProps) {
+  const [seen, ref] = useSeen();
+  return (
+    <div ref={ref} style={FILL}>
+      {seen ? <LeafletMap {...props} /> : null}
+    </div>
+  );
+}
+
+function LeafletMap({ urlTemplate, markers, zoomPanBehavior: z }: TileMapProps) {
   return (
     <MapContainer
       style={{ position: 'absolute', inset: 0, background: 'transparent' }}

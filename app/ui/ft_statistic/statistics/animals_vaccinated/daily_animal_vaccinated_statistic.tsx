@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import type { AppBuildContext } from '../../../components/api';
 import {
@@ -75,26 +76,32 @@ export function DailyAnimalVaccinatedStatistic() {
     last?.animalsVaccinated !== null && last?.animalsVaccinated !== undefined
       ? String(last.animalsVaccinated)
       : null;
-  const series: LineSeries[] = [
-    {
-      kind: 'splineArea',
-      title: 'DAILY ANIMALS VACCINATED',
-      colour: argb(0xffff4625),
-      width: 1.5,
-      opacity: 0.39,
-      tension: 0.5,
-      fill: {
-        colours: [argb(0x7dffffff), argb(0xffff8e48), argb(0xffff4625)],
-        stops: [0.1, 0.5, 0.8],
-        direction: 'diagonal',
+  // Made again only when the state has told something new: the list is refilled in place.
+  const revision = state.revision;
+  const series = useMemo<LineSeries[]>(
+    () => [
+      {
+        kind: 'splineArea',
+        title: 'DAILY ANIMALS VACCINATED',
+        colour: argb(0xffff4625),
+        width: 1.5,
+        opacity: 0.39,
+        tension: 0.5,
+        fill: {
+          colours: [argb(0x7dffffff), argb(0xffff8e48), argb(0xffff4625)],
+          stops: [0.1, 0.5, 0.8],
+          direction: 'diagonal',
+        },
+        border: {
+          colours: [argb(0xffff4625), argb(0xffff8e48), argb(0xeeffffff)],
+          stops: [0.1, 0.5, 0.9],
+        },
+        points: days.map((d) => ({ x: dayLabel(d.date, 'dd-MM-yyyy'), y: d.animalsVaccinated })),
       },
-      border: {
-        colours: [argb(0xffff4625), argb(0xffff8e48), argb(0xeeffffff)],
-        stops: [0.1, 0.5, 0.9],
-      },
-      points: days.map((d) => ({ x: dayLabel(d.date, 'dd-MM-yyyy'), y: d.animalsVaccinated })),
-    },
-  ];
+    ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, revision],
+  );
   return (
     <ChartBox
       isLoading={state.isGettingDailyAnimalVaccinatedList}
@@ -133,6 +140,7 @@ export function DailyAnimalVaccinatedStatistic() {
       {days.length > 0 ? (
         <CartesianLineChart
           height={400}
+          expectedWidth={width - 32}
           yAxis={Y_AXIS}
           tooltipBehavior={singleTapTooltip()}
           series={series}
