@@ -7,9 +7,10 @@ import {
   RabiesTotalBitesSmall,
 } from '../../ft_statistic';
 import type { CommunityImageStatistics } from '../../ft_statistic/statistics/image_statistic';
+import { PictureUnavailable } from '../../ft_statistic/statistic_list/picture_unavailable';
 import { NetworkImage, Skeleton } from './kit_parts';
 
-/** The picture of the newest statistic; a placeholder while there is none or it fails. */
+/** The picture of the newest statistic; a placeholder while there is none, a shimmer if it fails. */
 function PictureStatisticTile({ list }: { list: readonly CommunityImageStatistics[] }) {
   const url = list[0]?.url;
   if (list.length === 0) return <Skeleton height="100%" radius={4} />;
@@ -19,7 +20,7 @@ function PictureStatisticTile({ list }: { list: readonly CommunityImageStatistic
       style={styles.fill}
       contentFit="fill"
       accessibilityLabel="Statistics picture"
-      fallback={<Skeleton height="100%" radius={0} />}
+      fallback={<PictureUnavailable accessibilityLabel="Statistics picture" />}
     />
   );
 }
