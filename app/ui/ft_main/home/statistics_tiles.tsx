@@ -7,7 +7,6 @@ import {
   RabiesTotalBitesSmall,
 } from '../../ft_statistic';
 import type { CommunityImageStatistics } from '../../ft_statistic/statistics/image_statistic';
-import { PictureUnavailable } from '../../ft_statistic/statistic_list/picture_unavailable';
 import { NetworkImage, Skeleton } from './kit_parts';
 
 /** The picture of the newest statistic; a placeholder while there is none, a shimmer if it fails. */
@@ -20,7 +19,7 @@ function PictureStatisticTile({ list }: { list: readonly CommunityImageStatistic
       style={styles.fill}
       contentFit="fill"
       accessibilityLabel="Statistics picture"
-      fallback={<PictureUnavailable accessibilityLabel="Statistics picture" />}
+      fallback={<Skeleton height="100%" radius={0} label="Statistics picture" />}
     />
   );
 }

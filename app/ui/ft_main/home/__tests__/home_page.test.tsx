@@ -188,7 +188,7 @@ describe('HomePage', () => {
     fireEvent(box, 'layout', { nativeEvent: { layout: { width: 300, height: 180 } } });
     const band = () =>
       JSON.stringify(
-        within(tile).getByTestId('picture-shimmer', { includeHiddenElements: true }).props.style,
+        box.children[0] && (box.children[0] as never as { props: { style: unknown } }).props.style,
       );
     const before = band();
     await act(() => new Promise((r) => setTimeout(r, 600)));
