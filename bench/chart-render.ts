@@ -22,7 +22,12 @@ const ROOT = join(__dirname, '..');
 const RUNS = 3;
 
 interface Figures {
+  /** From the start until painted, less the local request. */
   firstPaintMs: number;
+  /** The local request within it: sent to answered, as the browser timed it. */
+  requestMs: number;
+  /** From the answer's arrival to the painted frame (for the bare drawings, the whole paint). */
+  afterAnswerMs: number;
   meanFrameMs: number;
   p95FrameMs: number;
 }
@@ -64,32 +69,89 @@ function scriptHeatMap(services: LocalServices): void {
   );
 }
 
-/** Milliseconds from now until `ready()` holds in a painted frame. */
-function untilPainted(page: Page, ready: string, start: string): Promise<number> {
+/**
+ * Milliseconds from now until the frame in which `ready()` first holds has been painted, and of
+ * them the time the requests whose address holds `request` took, from sent to answered.
+ */
+async function untilPainted(
+  page: Page,
+  ready: string,
+  start: string,
+  request = '',
+): Promise<Timed> {
   return page.evaluate(
-    ([readyBody, startBody]) =>
-      new Promise<number>((resolve) => {
+    ([readyBody, startBody, requestPart]) =>
+      new Promise<Timed>((resolve) => {
         const isReady = new Function(readyBody) as () => boolean;
         const begin = new Function(startBody) as () => void;
         const t0 = performance.now();
+        const done = () => {
+          const totalMs = performance.now() - t0;
+          const asked = performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= t0 && e.name.includes(requestPart))
+            .map((e) => e as PerformanceResourceTiming);
+          if (!requestPart || asked.length === 0) {
+            return { totalMs, requestMs: 0, answeredMs: 0 };
+          }
+          return {
+            totalMs,
+            requestMs: asked.reduce((sum, e) => sum + (e.responseEnd - e.startTime), 0),
+            answeredMs: Math.max(...asked.map((e) => e.responseEnd)) - t0,
+          };
+        };
+        let settled = false;
+        // The frame that holds it: its animation callbacks run before its paint, a task posted
+        // from them after it.
+        const painted = () => {
+          if (settled) return;
+          settled = true;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(done());
+            channel.port2.postMessage(null);
+          });
+        };
+        // Checked as soon as the page changes, not a frame later.
+        const observer = new MutationObserver(() => {
+          if (!settled && isReady()) painted();
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
         begin();
         const poll = () => {
+          if (settled) return;
           // Gives up after a minute, so that a run never hangs.
           if (performance.now() - t0 > 60_000) {
-            resolve(Number.NaN);
+            settled = true;
+            observer.disconnect();
+            resolve({ totalMs: Number.NaN, requestMs: Number.NaN, answeredMs: Number.NaN });
           } else if (isReady()) {
-            // The frame after the one that holds it has been painted.
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => resolve(performance.now() - t0)),
-            );
+            painted();
           } else {
             requestAnimationFrame(poll);
           }
         };
-        requestAnimationFrame(poll);
+        poll();
       }),
-    [ready, start] as const,
+    [ready, start, request] as const,
   );
+}
+
+interface Timed {
+  totalMs: number;
+  requestMs: number;
+  /** When the last answer had arrived. */
+  answeredMs: number;
+}
+
+/** The figures of a paint: its drawing apart from its request. */
+function drawing(timed: Timed) {
+  return {
+    firstPaintMs: timed.totalMs - timed.requestMs,
+    requestMs: timed.requestMs,
+    afterAnswerMs: timed.totalMs - timed.answeredMs,
+  };
 }
 
 /** Frame times while the pointer drags across the box (or the wheel scrolls it). */
@@ -145,25 +207,30 @@ async function openList(page: Page): Promise<void> {
 }
 
 /** Scrolls the list to an item and times until `ready` holds in a painted frame. */
-function scrollAndTime(page: Page, item: number | 'end', ready: string): Promise<number> {
+function scrollAndTime(page: Page, item: number | 'end', ready: string, request: string) {
   return untilPainted(
     page,
     ready,
     `const list = document.querySelector('[data-testid="statistic-list"]');
      const items = list.querySelectorAll(':scope > div > div');
      list.scrollTop = ${item === 'end' ? 'list.scrollHeight' : `items[${item}].offsetTop`};`,
+    request,
   );
 }
 
 const CHART_READY = `return [...document.querySelectorAll('[role="img"]')].some((e) =>
   /^\\d\\d-\\d\\d-\\d{4}, \\d/.test(e.getAttribute('aria-label') ?? '') && e.querySelector('svg path'));`;
-const MAP_READY = `return document.querySelectorAll('.leaflet-marker-icon').length >= ${MARKERS};`;
+// The app paints its markers on one canvas, which tells how many it placed.
+const MAP_READY = `return [...document.querySelectorAll('canvas.zq-marker-layer')].some(
+  (c) => Number(c.dataset.markers) >= ${MARKERS});`;
 
 /** The app's chart, on a visit of the list whose heat map has no markers. */
 async function appChart(page: Page, services: LocalServices): Promise<Figures> {
   services.script({ method: 'GET', path: '/quorvi/covid-report/heatmap' }, { body: { data: [] } });
   await openList(page);
-  const firstPaintMs = await scrollAndTime(page, 'end', CHART_READY);
+  const paint = drawing(
+    await scrollAndTime(page, 'end', CHART_READY, '/statistic/rabies-daily-kelmora-line-bars'),
+  );
   const box = (await page
     .getByRole('img', { name: /^\d\d-\d\d-\d{4}, \d/ })
     .first()
@@ -171,7 +238,7 @@ async function appChart(page: Page, services: LocalServices): Promise<Figures> {
   const pan = await panFrames(page, box, 'wheel');
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('link', { name: 'view all STATISTICS' }).waitFor();
-  return { firstPaintMs, meanFrameMs: pan.mean, p95FrameMs: pan.p95 };
+  return { ...paint, meanFrameMs: pan.mean, p95FrameMs: pan.p95 };
 }
 
 /** The marker picture the app's map drew, for the bare map. */
@@ -181,23 +248,28 @@ let markerUrl = '';
 async function appMap(page: Page, services: LocalServices): Promise<Figures> {
   scriptHeatMap(services);
   await openList(page);
-  const firstPaintMs = await scrollAndTime(page, 8, MAP_READY);
+  const paint = drawing(await scrollAndTime(page, 8, MAP_READY, '/covid-report/heatmap'));
   const box = (await page.locator('.leaflet-container').last().boundingBox())!;
   const pan = await panFrames(page, box, 'drag');
   markerUrl = await page.evaluate(
-    () => document.querySelector<HTMLImageElement>('.leaflet-marker-icon')?.src ?? '',
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .find((name) => /_marker\b[^/]*\.webp/.test(name)) ?? '',
   );
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('link', { name: 'view all STATISTICS' }).waitFor();
-  return { firstPaintMs, meanFrameMs: pan.mean, p95FrameMs: pan.p95 };
+  return { ...paint, meanFrameMs: pan.mean, p95FrameMs: pan.p95 };
 }
 
 /** The same year of points as one bare SVG polyline, 358 × 400, in a scrolling box. */
 async function barePolyline(page: Page): Promise<Figures> {
-  const firstPaintMs = await untilPainted(
-    page,
-    `return !!document.querySelector('#zq-bare-line polyline');`,
-    `const box = document.createElement('div');
+  const paint = drawing(
+    await untilPainted(
+      page,
+      `return !!document.querySelector('#zq-bare-line polyline');`,
+      `const box = document.createElement('div');
      box.id = 'zq-bare-line';
      box.style.cssText = 'position:fixed;left:0;top:60px;width:390px;height:420px;overflow:auto;background:#000;z-index:9999';
      const points = [];
@@ -207,18 +279,20 @@ async function barePolyline(page: Page): Promise<Figures> {
      }
      box.innerHTML = '<svg width="358" height="800" viewBox="0 0 358 800"><polyline fill="none" stroke="#ff4625" stroke-width="1.5" points="' + points.join(' ') + '"/></svg>';
      document.body.appendChild(box);`,
+    ),
   );
   const pan = await panFrames(page, { x: 0, y: 60, width: 390, height: 420 }, 'wheel');
   await page.evaluate(() => document.getElementById('zq-bare-line')?.remove());
-  return { firstPaintMs, meanFrameMs: pan.mean, p95FrameMs: pan.p95 };
+  return { ...paint, meanFrameMs: pan.mean, p95FrameMs: pan.p95 };
 }
 
 /** The same 5,000 places as markers of a bare Leaflet map over the same tiles. */
 async function bareLeaflet(page: Page, tiles: string, marker: string): Promise<Figures> {
-  const firstPaintMs = await untilPainted(
-    page,
-    `return document.querySelectorAll('#zq-bare-map .leaflet-marker-icon').length >= ${MARKERS};`,
-    `const box = document.createElement('div');
+  const paint = drawing(
+    await untilPainted(
+      page,
+      `return document.querySelectorAll('#zq-bare-map .leaflet-marker-icon').length >= ${MARKERS};`,
+      `const box = document.createElement('div');
      box.id = 'zq-bare-map';
      box.style.cssText = 'position:fixed;left:0;top:60px;width:390px;height:400px;z-index:9999';
      document.body.appendChild(box);
@@ -230,10 +304,11 @@ async function bareLeaflet(page: Page, tiles: string, marker: string): Promise<F
        L.marker([1 + ((i * 7919) % 4000) / 1000, 110 + ((i * 104729) % 5000) / 1000], { icon, keyboard: false }).addTo(layer);
      }
      layer.addTo(map);`,
+    ),
   );
   const pan = await panFrames(page, { x: 0, y: 60, width: 390, height: 400 }, 'drag');
   await page.evaluate(() => document.getElementById('zq-bare-map')?.remove());
-  return { firstPaintMs, meanFrameMs: pan.mean, p95FrameMs: pan.p95 };
+  return { ...paint, meanFrameMs: pan.mean, p95FrameMs: pan.p95 };
 }
 
 function median(values: number[]): number {
@@ -246,18 +321,20 @@ async function medianOf(run: () => Promise<Figures>): Promise<Figures> {
   for (let i = 0; i < RUNS; i++) all.push(await run());
   return {
     firstPaintMs: median(all.map((f) => f.firstPaintMs)),
+    requestMs: median(all.map((f) => f.requestMs)),
+    afterAnswerMs: median(all.map((f) => f.afterAnswerMs)),
     meanFrameMs: median(all.map((f) => f.meanFrameMs)),
     p95FrameMs: median(all.map((f) => f.p95FrameMs)),
   };
 }
 
 function row(name: string, f: Figures): string {
-  return `${name.padEnd(34)} ${f.firstPaintMs.toFixed(1).padStart(10)} ${f.meanFrameMs.toFixed(2).padStart(10)} ${f.p95FrameMs.toFixed(2).padStart(10)}`;
+  return `${name.padEnd(34)} ${f.firstPaintMs.toFixed(1).padStart(10)} ${f.requestMs.toFixed(1).padStart(10)} ${f.afterAnswerMs.toFixed(1).padStart(10)} ${f.meanFrameMs.toFixed(2).padStart(10)} ${f.p95FrameMs.toFixed(2).padStart(10)}`;
 }
 
 function ratio(name: string, ours: Figures, bare: Figures): string {
   const r = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
-  return `${name.padEnd(34)} ${r(ours.firstPaintMs, bare.firstPaintMs).padStart(10)} ${r(ours.meanFrameMs, bare.meanFrameMs).padStart(10)} ${r(ours.p95FrameMs, bare.p95FrameMs).padStart(10)}`;
+  return `${name.padEnd(34)} ${r(ours.firstPaintMs, bare.firstPaintMs).padStart(10)} ${''.padStart(10)} ${r(ours.afterAnswerMs, bare.afterAnswerMs).padStart(10)} ${r(ours.meanFrameMs, bare.meanFrameMs).padStart(10)} ${r(ours.p95FrameMs, bare.p95FrameMs).padStart(10)}`;
 }
 
 async function main(): Promise<void> {
@@ -295,7 +372,7 @@ async function main(): Promise<void> {
         `${DAYS} daily points, ${MARKERS} markers; Chromium, 390 x 844; median of ${RUNS} runs`,
       );
       console.log(
-        `${''.padEnd(34)} ${'paint ms'.padStart(10)} ${'frame ms'.padStart(10)} ${'p95 ms'.padStart(10)}`,
+        `${''.padEnd(34)} ${'paint ms'.padStart(10)} ${'request ms'.padStart(10)} ${'answer→ ms'.padStart(10)} ${'frame ms'.padStart(10)} ${'p95 ms'.padStart(10)}`,
       );
       console.log(row('spline-area chart (app)', chart));
       console.log(row('bare SVG polyline', line));
@@ -305,7 +382,9 @@ async function main(): Promise<void> {
       console.log(ratio('  spline chart / polyline', chart, line));
       console.log(ratio('  heat map / Leaflet', map, leaflet));
       console.log(
-        '(the app figures include the local request and its rendering; the bare ones start from data in the page)',
+        '(paint: from the scroll, or the start of the bare drawing, to the painted frame, less the local\n' +
+          ' request, which is shown apart; answer→: from the arrival of the answer to the painted frame;\n' +
+          ' the bare drawings start from data in the page; goals: paint ratio at most 1.5, frames at most 1.1)',
       );
     } finally {
       await browser.close();

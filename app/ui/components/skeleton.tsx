@@ -15,10 +15,15 @@ export interface SkeletonProps {
   /** A number, or '100%' to fill a parent of fixed height. */
   readonly height: number | '100%';
   readonly radius: number;
+  /**
+   * Names a box that is no loading placeholder (a picture that could not be loaded): it is then
+   * a picture of that name, not a busy progress bar.
+   */
+  readonly label?: string;
 }
 
 /** A loading placeholder: a white box under a light shimmer that sweeps across every 3 s. */
-export function Skeleton({ width = Infinity, height, radius }: SkeletonProps) {
+export function Skeleton({ width = Infinity, height, radius, label }: SkeletonProps) {
   const [phase] = useState(() => new Animated.Value(0));
   const [boxWidth, setBoxWidth] = useState(Number.isFinite(width) ? width : 0);
   useEffect(() => {
@@ -38,9 +43,9 @@ export function Skeleton({ width = Infinity, height, radius }: SkeletonProps) {
   return (
     <View
       accessible
-      role="progressbar"
-      aria-label={l10n('Loading...')}
-      aria-busy
+      role={label === undefined ? 'progressbar' : 'img'}
+      aria-label={label ?? l10n('Loading...')}
+      aria-busy={label === undefined}
       onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}
       style={[
         styles.box,

@@ -12,7 +12,7 @@ export {
 export { ChartBox, type ChartInsets } from './frame/chart_box';
 export { ChartBoxMode, Skeleton, SkeletonChart } from './frame/skeleton';
 export { NO_DATA_TEXT, NoData } from './frame/no_data';
-export { BottomInfo, updatedDateString } from './frame/bottom_info';
+export { BottomInfo, localDateString, updatedDateString } from './frame/bottom_info';
 export { TitleHeatMap, TitleWithLogo, TitleWithNumber } from './frame/titles';
 export { LegendBuilder } from './frame/legend_builder';
 export { DataLabelBuilder } from './frame/data_label_builder';

@@ -9,7 +9,7 @@ import {
 import type { CommunityImageStatistics } from '../../ft_statistic/statistics/image_statistic';
 import { NetworkImage, Skeleton } from './kit_parts';
 
-/** The picture of the newest statistic; a placeholder while there is none or it fails. */
+/** The picture of the newest statistic; a placeholder while there is none, a shimmer if it fails. */
 function PictureStatisticTile({ list }: { list: readonly CommunityImageStatistics[] }) {
   const url = list[0]?.url;
   if (list.length === 0) return <Skeleton height="100%" radius={4} />;
@@ -19,7 +19,7 @@ function PictureStatisticTile({ list }: { list: readonly CommunityImageStatistic
       style={styles.fill}
       contentFit="fill"
       accessibilityLabel="Statistics picture"
-      fallback={<Skeleton height="100%" radius={0} />}
+      fallback={<Skeleton height="100%" radius={0} label="Statistics picture" />}
     />
   );
 }

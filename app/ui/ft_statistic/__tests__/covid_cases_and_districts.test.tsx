@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { YYYYMMDD } from 'nuvik_extensions';
+import { L } from 'nuvik_i18n';
 import { DateTime } from 'nuvik_toolkit';
 
 import { renderPage, settle } from '../../testing';
@@ -19,6 +20,27 @@ const layout = (label: RegExp) =>
   });
 
 describe('confirmed cases', () => {
+  it.each([
+    ['en', ' as at Mon 05.Feb.2024', 'Data since 05.Feb.24'],
+    ['ms', ' as at Isn 05.Feb.2024', 'Data since 05.Feb.24'],
+  ])(
+    'dates the title in the language in use (%s), as the footer',
+    async (language, title, footer) => {
+      L.changeLanguage(language);
+      try {
+        local.script('GET', POSITIVES, {
+          body: { data: [{ date: '2024-02-05', malaysia: 1234, kelmora: 56 }] },
+        });
+        renderPage(<ConfirmedCovidCasesStatistic />);
+        await settle();
+        expect(screen.getByText(title)).toBeTruthy();
+        expect(screen.getByText(footer)).toBeTruthy();
+      } finally {
+        L.changeLanguage('en');
+      }
+    },
+  );
+
   it('draws the country and the state over the days of the answer, with its first day', async () => {
     local.script('GET', POSITIVES, {
       body: {

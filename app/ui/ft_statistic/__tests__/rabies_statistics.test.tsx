@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { routes } from 'local-services';
+import { L } from 'nuvik_i18n';
 import { QuorviDistrictDailyBites } from 'nuvik_quorvi_api_client';
 
 import { renderPage, settle } from '../../testing';
@@ -15,6 +17,8 @@ import {
 import { withLocalStatistics } from './support/local_statistics';
 
 const local = withLocalStatistics();
+
+const LINE_BARS = '/quorvi/statistic/rabies-daily-kelmora-line-bars';
 
 const META = { lastUpdatedAt: '2024-03-04T08:00:00Z' };
 
@@ -207,6 +211,48 @@ describe('daily animals vaccinated', () => {
     expect(
       screen.getByLabelText('05-01-2024, 10; 06-01-2024, 20; 07-01-2024, no figure'),
     ).toBeTruthy();
+  });
+
+  it('draws the local services’ six months at opacity 0.39, a day without a figure as a gap', async () => {
+    const seeded = routes.find((r) => r.path === LINE_BARS)!;
+    local.script('GET', LINE_BARS, async (request, seed) => {
+      const answer = await seeded.handler(request, seed);
+      const data = (answer.body as { data: { date: string; animalsVaccinated: number | null }[] })
+        .data;
+      data[40].animalsVaccinated = null;
+      return answer;
+    });
+    renderPage(<DailyAnimalVaccinatedStatistic />);
+    await settle();
+    layOut(/^\d\d-\d\d-\d{4}, /);
+    const chart = screen.getByLabelText(/^\d\d-\d\d-\d{4}, /);
+    const told = (chart.props.accessibilityLabel as string).split('; ');
+    expect(told.length).toBeGreaterThan(150);
+    expect(told[40]).toMatch(/, no figure$/);
+    const series = screen.getByTestId('line-series-0');
+    expect(series.props.opacity).toBe(0.39);
+    // Two runs of days, each closed along the base: the missing day is not drawn at 0.
+    const area: string = screen.getByTestId('line-area-0').props.d;
+    expect(area.match(/M/g)).toHaveLength(2);
+    expect(area.match(/Z/g)).toHaveLength(2);
+    const line: string = screen.getByTestId('line-stroke-0').props.d;
+    expect(line.match(/M/g)).toHaveLength(2);
+    const base = Number(/^M[\d.]+,([\d.]+)/.exec(area)![1]);
+    const ends = [...area.matchAll(/C[^C]*? ([\d.]+),([\d.]+)(?=C|L)/g)].map((m) => Number(m[2]));
+    expect(ends.length).toBe(told.length - 3);
+    expect(ends.every((y) => y < base)).toBe(true);
+  });
+
+  it('names the last day in Malay when Malay is in use', async () => {
+    L.changeLanguage('ms');
+    try {
+      local.script('GET', LINE_BARS, days([['2024-01-07', 3]]));
+      renderPage(<DailyAnimalVaccinatedStatistic />);
+      await settle();
+      expect(screen.getByText(' on Ahd 07.Jan.2024')).toBeTruthy();
+    } finally {
+      L.changeLanguage('en');
+    }
   });
 
   it('shows 1234 without thousands separators', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   Text,
   View,
@@ -62,6 +63,9 @@ export function StatisticListPage({
   });
   const view = useRef(height);
   const jumped = useRef(start === 0);
+  const scrollY = useRef(0);
+  // The heights the items were last laid out with, as the scroll position counts them.
+  const laidOut = useRef<(number | null)[]>([]);
 
   const build = useCallback((near: readonly number[]) => {
     setBuilt((now) => (near.every((i) => now[i]) ? now : now.map((b, i) => b || near.includes(i))));
@@ -70,20 +74,46 @@ export function StatisticListPage({
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = e.nativeEvent;
     if (layoutMeasurement?.height) view.current = layoutMeasurement.height;
+    scrollY.current = contentOffset.y;
     build(itemsNear(offsets, heights, contentOffset.y, view.current));
   };
+
+  // The list keeps the view in place itself (below); a browser's own scroll anchoring would move
+  // it a second time.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = scroll.current?.getScrollableNode?.() as { style?: Record<string, string> } | null;
+    if (node?.style) node.style.overflowAnchor = 'none';
+  }, []);
 
   // After the first frame: to the item at the index, without animation, at the top.
   useEffect(() => {
     if (jumped.current) return;
     jumped.current = true;
+    scrollY.current = offsets[start];
     scroll.current?.scrollTo({ y: offsets[start], animated: false });
     // offsets of the first frame: the items above are not built and keep their first height.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /**
+   * An item above the view that changes height (built, loaded) would push the items in view
+   * down; the scroll position follows it instead, so what the user sees stays in place. Phones
+   * do this for the list themselves; the web does not.
+   */
   const onItemLayout = (i: number) => (e: LayoutChangeEvent) => {
     const h = e.nativeEvent.layout.height;
+    const before = laidOut.current[i] ?? estimate(i) - SEPARATOR;
+    laidOut.current[i] = h;
+    if (Platform.OS === 'web' && h !== before && jumped.current) {
+      let top = 0;
+      for (let j = 0; j < i; j++)
+        top += (laidOut.current[j] ?? estimate(j) - SEPARATOR) + SEPARATOR;
+      if (top < scrollY.current - 1) {
+        scrollY.current += h - before;
+        scroll.current?.scrollTo({ y: scrollY.current, animated: false });
+      }
+    }
     setMeasured((now) => (now[i] === h ? now : now.map((v, j) => (j === i ? h : v))));
   };
 
@@ -127,7 +157,7 @@ export function StatisticListPage({
         testID="statistic-list"
         bounces
         alwaysBounceVertical
-        scrollEventThrottle={32}
+        scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={(e) => (view.current = e.nativeEvent.layout.height)}
         maintainVisibleContentPosition={{ minIndexForVisible: 0 }}

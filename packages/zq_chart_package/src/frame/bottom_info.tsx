@@ -7,9 +7,14 @@ import { argb } from '../colour';
 import { ChartColour } from '../chart_colour';
 import { formatDateTime } from '../format';
 
+/** A date in a pattern, in the wording of the language in use. */
+export function localDateString(date: DateTime, pattern: string): string {
+  return formatDateTime(date, pattern, defaultFormattingLocale());
+}
+
 /** "05.Mar.24" of a date; the empty text without one. */
 export function updatedDateString(date: DateTime | null | undefined): string {
-  return date ? formatDateTime(date, 'dd.MMM.yy', defaultFormattingLocale()) : '';
+  return date ? localDateString(date, 'dd.MMM.yy') : '';
 }
 
 /** The footer of a statistic: its data source at the left, a label and a date at the right. */

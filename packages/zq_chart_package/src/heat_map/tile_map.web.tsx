@@ -2,10 +2,11 @@ import 'leaflet/dist/leaflet.css';
 
 import { Asset } from 'expo-asset';
 import L from 'leaflet';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { MapContainer, TileLayer, useMap } from 'react-leaflet';
 import type { ImageSourcePropType } from 'react-native';
 
+import { MarkerCanvasLayer } from './marker_canvas_layer';
 import { MARKER_HEIGHT, MARKER_WIDTH, type TileMapProps } from './tile_map_props';
 
 function pictureUrl(picture: ImageSourcePropType): string {
@@ -15,29 +16,19 @@ function pictureUrl(picture: ImageSourcePropType): string {
   return (picture as { uri?: string }).uri ?? '';
 }
 
-/** The markers as one layer, added in one go: thousands of them stay cheap to pan. */
+/** The markers painted on one canvas layer, made once per set of markers. */
 function Markers({ markers }: Pick<TileMapProps, 'markers'>) {
   const map = useMap();
   useEffect(() => {
-    const icons = new Map<string, L.Icon>();
-    const layer = L.layerGroup();
-    for (const marker of markers) {
-      const url = pictureUrl(marker.picture);
-      let icon = icons.get(url);
-      if (icon === undefined) {
-        icon = L.icon({
-          iconUrl: url,
-          iconSize: [MARKER_WIDTH, MARKER_HEIGHT],
-          iconAnchor: [MARKER_WIDTH / 2, MARKER_HEIGHT / 2],
-        });
-        icons.set(url, icon);
-      }
-      // The map's own label tells the markers; thousands of labelled icons would each be
-      // weighed by the browser's accessibility tree.
-      L.marker([marker.latitude, marker.longitude], { icon, keyboard: false, alt: '' }).addTo(
-        layer,
-      );
-    }
+    const urls = new Map<ImageSourcePropType, string>();
+    const layer = new MarkerCanvasLayer(
+      markers.map((m) => {
+        let url = urls.get(m.picture);
+        if (url === undefined) urls.set(m.picture, (url = pictureUrl(m.picture)));
+        return { latitude: m.latitude, longitude: m.longitude, url };
+      }),
+      [MARKER_WIDTH, MARKER_HEIGHT],
+    );
     layer.addTo(map);
     return () => {
       layer.remove();
@@ -46,8 +37,42 @@ function Markers({ markers }: Pick<TileMapProps, 'markers'>) {
   return null;
 }
 
-/** The web export: a Leaflet map of our tiles. */
-export function TileMap({ urlTemplate, markers, zoomPanBehavior: z }: TileMapProps) {
+/** True from the first time the element comes near the view on. */
+function useSeen(): [boolean, (node: HTMLDivElement | null) => void] {
+  // Without the observer (an old browser), at once.
+  const [seen, setSeen] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [node, setNode] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (seen || node === null) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) setSeen(true);
+      },
+      { rootMargin: '100px' },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [seen, node]);
+  return [seen, setNode];
+}
+
+const FILL = { position: 'absolute', inset: 0 } as const;
+
+/**
+ * The web export: a Leaflet map of our tiles. The map is made when its box first comes near
+ * the view: making one measures the page, which a list of statistics should not pay for the
+ * maps it has not scrolled to.
+ */
+export function TileMap(props: TileMapProps) {
+  const [seen, ref] = useSeen();
+  return (
+    <div ref={ref} style={FILL}>
+      {seen ? <LeafletMap {...props} /> : null}
+    </div>
+  );
+}
+
+function LeafletMap({ urlTemplate, markers, zoomPanBehavior: z }: TileMapProps) {
   return (
     <MapContainer
       style={{ position: 'absolute', inset: 0, background: 'transparent' }}

@@ -176,6 +176,25 @@ describe('HomePage', () => {
     expect(messaging.events).toEqual(['permission', 'topic:all']);
     unmount();
   });
+  it('shows a white box under a sweeping shimmer, not a placeholder, when the picture fails', async () => {
+    const page = await openHome('guest');
+    const tile = screen.getByRole('button', { name: 'Picture statistics' });
+    fireEvent(within(tile).getByLabelText('Statistics picture'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    const box = within(tile).getByRole('image', { name: 'Statistics picture' });
+    expect(box).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(within(tile).queryByLabelText('Loading...')).toBeNull();
+    fireEvent(box, 'layout', { nativeEvent: { layout: { width: 300, height: 180 } } });
+    const band = () =>
+      JSON.stringify(
+        box.children[0] && (box.children[0] as never as { props: { style: unknown } }).props.style,
+      );
+    const before = band();
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(band()).not.toEqual(before);
+    page.unmount();
+  });
 });
 
 describe('valueOpacity', () => {

@@ -4,8 +4,8 @@ import {
   route,
   routes,
   type Route,
+  type RouteHandler,
   type ServiceAnswer,
-  type ServiceRequest,
 } from 'local-services';
 import { toMswHandlers } from 'local-services/msw';
 import { QuorviApiClientType, initialiseQuorviApiClient } from 'nuvik_quorvi_api_client';
@@ -72,13 +72,9 @@ export function withLocalStatistics() {
         });
     },
     /** Answers `path` (a route pattern under the root) with `answer` while the test runs. */
-    script(
-      method: string,
-      path: string,
-      answer: ServiceAnswer | ((request: ServiceRequest) => ServiceAnswer),
-    ) {
-      const scripted = route(method, path, (request) =>
-        typeof answer === 'function' ? answer(request) : answer,
+    script(method: string, path: string, answer: ServiceAnswer | RouteHandler) {
+      const scripted = route(method, path, (request, seed) =>
+        typeof answer === 'function' ? answer(request, seed) : answer,
       );
       scripts.push(scripted);
       table.splice(0, table.length, ...scripts.slice().reverse(), ...routes);

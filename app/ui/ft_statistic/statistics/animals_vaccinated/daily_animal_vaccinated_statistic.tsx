@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import type { AppBuildContext } from '../../../components/api';
 import {
@@ -14,7 +15,7 @@ import {
 } from 'zq_chart_package';
 
 import { callStatisticApi } from '../common/call_statistic_api';
-import { dayLabel, dayOf } from '../common/day_text';
+import { dayLabel, dayOf, dayTitle } from '../common/day_text';
 import { DrevoLogo } from '../common/drevo_logo';
 import { useStatistic } from '../common/use_statistic_state';
 import {
@@ -75,25 +76,32 @@ export function DailyAnimalVaccinatedStatistic() {
     last?.animalsVaccinated !== null && last?.animalsVaccinated !== undefined
       ? String(last.animalsVaccinated)
       : null;
-  const series: LineSeries[] = [
-    {
-      kind: 'splineArea',
-      title: 'DAILY ANIMALS VACCINATED',
-      colour: argb(0xffff4625),
-      width: 1.5,
-      opacity: 0.39,
-      fill: {
-        colours: [argb(0x7dffffff), argb(0xffff8e48), argb(0xffff4625)],
-        stops: [0.1, 0.5, 0.8],
-        direction: 'diagonal',
+  // Made again only when the state has told something new: the list is refilled in place.
+  const revision = state.revision;
+  const series = useMemo<LineSeries[]>(
+    () => [
+      {
+        kind: 'splineArea',
+        title: 'DAILY ANIMALS VACCINATED',
+        colour: argb(0xffff4625),
+        width: 1.5,
+        opacity: 0.39,
+        tension: 0.5,
+        fill: {
+          colours: [argb(0x7dffffff), argb(0xffff8e48), argb(0xffff4625)],
+          stops: [0.1, 0.5, 0.8],
+          direction: 'diagonal',
+        },
+        border: {
+          colours: [argb(0xffff4625), argb(0xffff8e48), argb(0xeeffffff)],
+          stops: [0.1, 0.5, 0.9],
+        },
+        points: days.map((d) => ({ x: dayLabel(d.date, 'dd-MM-yyyy'), y: d.animalsVaccinated })),
       },
-      border: {
-        colours: [argb(0xffff4625), argb(0xffff8e48), argb(0xeeffffff)],
-        stops: [0.1, 0.5, 0.9],
-      },
-      points: days.map((d) => ({ x: dayLabel(d.date, 'dd-MM-yyyy'), y: d.animalsVaccinated })),
-    },
-  ];
+    ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, revision],
+  );
   return (
     <ChartBox
       isLoading={state.isGettingDailyAnimalVaccinatedList}
@@ -114,7 +122,7 @@ export function DailyAnimalVaccinatedStatistic() {
           <View style={{ flex: 1 }}>
             <Figure
               value={lastFigure}
-              caption={last ? ` on ${dayLabel(last.date, 'EE dd.MMM.yyyy')}` : ''}
+              caption={last ? ` on ${dayTitle(last.date)}` : ''}
               end={false}
             />
           </View>
@@ -132,6 +140,7 @@ export function DailyAnimalVaccinatedStatistic() {
       {days.length > 0 ? (
         <CartesianLineChart
           height={400}
+          expectedWidth={width - 32}
           yAxis={Y_AXIS}
           tooltipBehavior={singleTapTooltip()}
           series={series}

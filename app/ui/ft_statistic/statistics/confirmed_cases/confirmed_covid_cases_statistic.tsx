@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
 import type { AppBuildContext } from '../../../components/api';
 import {
   BottomInfo,
@@ -14,7 +15,7 @@ import {
 } from 'zq_chart_package';
 
 import { callStatisticApi } from '../common/call_statistic_api';
-import { dayLabel, dayOf } from '../common/day_text';
+import { dayLabel, dayOf, dayTitle } from '../common/day_text';
 import { DrevoLogo } from '../common/drevo_logo';
 import { useStatistic } from '../common/use_statistic_state';
 import { ConfirmedCovidCasesStatisticState } from './confirmed_covid_cases_statistic_state';
@@ -65,27 +66,36 @@ function Legend() {
 /** Item 2 of the list: the country's and the state's positives over the days of the answer. */
 export function ConfirmedCovidCasesStatistic() {
   const state = useStatistic(create, load);
+  // The chart's width: the screen's within the box's insets.
+  const { width } = useWindowDimensions();
   const days = state.confirmedCovidCasesList ?? [];
   const first = days.length > 0 ? days[0].date : null;
   const { titleStyle } = Chart.textStyle;
   const lato = typeface('Lato');
-  const series: LineSeries[] = [
-    {
-      kind: 'splineArea',
-      title: 'MALAYSIA',
-      colour: argb(0xffba3c32),
-      width: 0,
-      fill: { ...AREA, direction: 'vertical' },
-      points: days.map((d) => ({ x: dayLabel(d.date, 'dd-MM-yyyy'), y: d.malaysia })),
-    },
-    {
-      kind: 'spline',
-      title: 'KELMORA',
-      colour: STATE_LINE,
-      width: 1.5,
-      points: days.map((d) => ({ x: dayLabel(d.date, 'dd-MM-yyyy'), y: d.kelmora })),
-    },
-  ];
+  // Made again only when the state has told something new: the list is refilled in place.
+  const revision = state.revision;
+  const series = useMemo<LineSeries[]>(
+    () => [
+      {
+        kind: 'splineArea',
+        title: 'MALAYSIA',
+        colour: argb(0xffba3c32),
+        width: 0,
+        fill: { ...AREA, direction: 'vertical' },
+        points: days.map((d) => ({ x: dayLabel(d.date, 'dd-MM-yyyy'), y: d.malaysia })),
+      },
+      {
+        kind: 'spline',
+        title: 'KELMORA',
+        colour: STATE_LINE,
+        width: 1.5,
+        tension: 0.5,
+        points: days.map((d) => ({ x: dayLabel(d.date, 'dd-MM-yyyy'), y: d.kelmora })),
+      },
+    ],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state, revision],
+  );
   return (
     <ChartBox
       isLoading={state.isGettingConfirmedCovidStats}
@@ -98,7 +108,7 @@ export function ConfirmedCovidCasesStatistic() {
             MALAYSIA & KELMORA
           </Text>
           <Text style={{ fontFamily: lato, fontWeight: '500', fontSize: 12 }}>
-            {first !== null ? ` as at ${dayLabel(first, 'EE dd.MMM.yyyy')}` : ''}
+            {first !== null ? ` as at ${dayTitle(first)}` : ''}
           </Text>
         </Text>
         <DrevoLogo />
@@ -106,7 +116,12 @@ export function ConfirmedCovidCasesStatistic() {
       <View style={{ height: 50 }} />
       {days.length > 0 ? (
         <>
-          <CartesianLineChart height={400} tooltipBehavior={singleTapTooltip()} series={series} />
+          <CartesianLineChart
+            height={400}
+            expectedWidth={width - 32}
+            tooltipBehavior={singleTapTooltip()}
+            series={series}
+          />
           <View style={{ height: 10 }} />
           <Legend />
         </>
