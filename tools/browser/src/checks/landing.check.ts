@@ -3,7 +3,7 @@
 // page's report button, and the log-out page that ends on the landing page.
 import { mkdir, writeFile } from 'node:fs/promises';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
@@ -94,6 +94,33 @@ async function expectLoginCancelled(page: Page, shotName: string | null): Promis
   check(pathOf(page) === '/landing-page', `after a cancel at ${page.url()}`);
 }
 
+/**
+ * Opens the sign-in prompt and presses its CANCEL as soon as it is there, while the dialog still
+ * shrinks in: a finger held for a moment, which the button leaves before it is lifted.
+ */
+async function cancelDuringEntrance(page: Page, report: Locator): Promise<void> {
+  await report.click();
+  const cancel = page.getByRole('button', { name: 'CANCEL' });
+  await cancel.waitFor();
+  const box = (await cancel.boundingBox())!;
+  const scale = await page.evaluate(() => {
+    const dialog = document.querySelector('[role="alertdialog"]');
+    return dialog ? new DOMMatrix(getComputedStyle(dialog).transform).a : 0;
+  });
+  await page.mouse.move(box.x + box.width * 0.9, box.y + box.height * 0.9);
+  await page.mouse.down();
+  await page.waitForTimeout(80);
+  await page.mouse.up();
+  check(scale > 1.01, `the prompt was pressed after its entrance (scale ${scale})`);
+  await page
+    .getByText('ALREADY HAVE\nAN ACCOUNT?')
+    .waitFor({ state: 'detached', timeout: 2_000 })
+    .catch(() => {
+      throw new Error('CANCEL pressed during the entrance left the prompt open');
+    });
+  check(pathOf(page) === '/home-page', `after an early CANCEL at ${page.url()}`);
+}
+
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
   const errors = watchPageErrors(page);
   await openLanding(page, appUrl);
@@ -135,6 +162,7 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   await page.getByRole('button', { name: 'CANCEL' }).click();
   await page.getByText('ALREADY HAVE\nAN ACCOUNT?').waitFor({ state: 'detached' });
   check(pathOf(page) === '/home-page', `after CANCEL at ${page.url()}`);
+  await cancelDuringEntrance(page, report);
 
   // "SIGN IN" signs in and leaves the home page as the only page.
   await report.click();
