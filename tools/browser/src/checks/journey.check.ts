@@ -290,7 +290,8 @@ async function journey({ page, appUrl, services }: CheckContext): Promise<void> 
     );
     await page.getByRole('button', { name: file.split('/').pop() }).waitFor();
   }
-  await page.getByRole('button', { name: 'severity 2', exact: true }).click();
+  await page.getByRole('slider', { name: 'severity', exact: true }).focus();
+  for (const key of ['ArrowRight', 'ArrowRight']) await page.keyboard.press(key);
   await shot(page, 'journey-08-report-step-4');
   await next.click();
   await page.getByText('THANK YOU.').waitFor();

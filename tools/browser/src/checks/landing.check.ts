@@ -96,22 +96,37 @@ async function expectLoginCancelled(page: Page, shotName: string | null): Promis
 
 /**
  * Opens the sign-in prompt and presses its CANCEL as soon as it is there, while the dialog still
- * shrinks in: a finger held for a moment, which the button leaves before it is lifted.
+ * shrinks in: a finger held on the button, which moves away from under it before it is lifted.
+ * The page's clock runs ten times slower meanwhile, so that the entrance outlasts the press.
  */
 async function cancelDuringEntrance(page: Page, report: Locator): Promise<void> {
+  await page.evaluate(() => {
+    const real = Date.now;
+    const start = real();
+    (globalThis as { zqRealNow?: () => number }).zqRealNow = real;
+    Date.now = () => start + (real() - start) / 10;
+  });
   await report.click();
   const cancel = page.getByRole('button', { name: 'CANCEL' });
   await cancel.waitFor();
   const box = (await cancel.boundingBox())!;
-  const scale = await page.evaluate(() => {
-    const dialog = document.querySelector('[role="alertdialog"]');
-    return dialog ? new DOMMatrix(getComputedStyle(dialog).transform).a : 0;
-  });
-  await page.mouse.move(box.x + box.width * 0.9, box.y + box.height * 0.9);
+  const [x, y] = [box.x + box.width * 0.9, box.y + box.height * 0.9];
+  const onCancel = () =>
+    page.evaluate(
+      ([px, py]) =>
+        document.elementFromPoint(px, py)?.closest('[aria-label="CANCEL"]') !== null &&
+        document.elementFromPoint(px, py) !== null,
+      [x, y] as const,
+    );
+  await page.mouse.move(x, y);
+  check(await onCancel(), 'the press starts on CANCEL');
   await page.mouse.down();
-  await page.waitForTimeout(80);
+  await page.waitForTimeout(800);
+  check(!(await onCancel()), 'CANCEL has moved from under the pointer');
   await page.mouse.up();
-  check(scale > 1.01, `the prompt was pressed after its entrance (scale ${scale})`);
+  await page.evaluate(() => {
+    Date.now = (globalThis as { zqRealNow?: () => number }).zqRealNow!;
+  });
   await page
     .getByText('ALREADY HAVE\nAN ACCOUNT?')
     .waitFor({ state: 'detached', timeout: 2_000 })

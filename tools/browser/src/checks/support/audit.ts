@@ -1,6 +1,6 @@
 // Accessibility audit of the page on screen: serious and critical findings fail the check, moderate
 // ones and the few kept on purpose (below) are printed once per rule and element.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 
@@ -21,6 +21,11 @@ const KEPT: readonly Kept[] = [
     rule: 'color-contrast',
     matches: (node) => foreground(node) === '#888888',
     why: "the light form theme's label colour 0xFF888888 on white (3.5:1)",
+  },
+  {
+    rule: 'nested-interactive',
+    matches: (node) => node.html.includes('aria-label="Heat map'),
+    why: "the statistics heat map's own, left to the statistics pages",
   },
 ];
 
@@ -44,7 +49,10 @@ const describe = (v: Result) =>
 /** Audits the page; `where` names it in the messages. */
 export async function audit(page: Page, where: string): Promise<void> {
   // The in-page run: the app has no frames, and the cross-frame run opens pages of its own.
-  const { violations } = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode()
+    .options({ resultTypes: ['violations'] })
+    .analyze();
   const failing: Result[] = [];
   for (const v of violations) {
     if (v.impact === 'moderate') printOnce(where, 'moderate', v, v.nodes);
