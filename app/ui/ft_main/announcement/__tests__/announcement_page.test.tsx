@@ -40,7 +40,7 @@ describe('the announcement page', () => {
 
   it('shows the picture as wide as the screen, 200 high while it loads, then at its own height', () => {
     show(announcementOf(full), { goWelcome: true });
-    const picture = screen.getByLabelText('Musim tengkujuh');
+    const picture = screen.getByRole('img', { name: 'Musim tengkujuh' });
     const box = () => {
       let node = picture.parent;
       while (node !== null && StyleSheet.flatten(node.props.style)?.width === undefined) {
