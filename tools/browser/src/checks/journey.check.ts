@@ -196,7 +196,8 @@ export async function run(context: CheckContext): Promise<void> {
   try {
     await journey(context);
   } catch (e) {
-    await shot(context.page, 'journey-failed');
+    // The original failure counts, not the audit of the page it left.
+    await shot(context.page, 'journey-failed').catch(() => undefined);
     const text = await context.page.evaluate(() => document.body.innerText).catch(() => '');
     throw new Error(`${String(e)}\nat ${context.page.url()}: ${text.slice(0, 400)}`, { cause: e });
   }
