@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { AuthServiceBase } from 'nuvik_auth_ui';
 import { useProvided } from 'nuvik_toolkit';
 
@@ -32,22 +32,21 @@ export function StatisticsSection() {
         contentContainerStyle={styles.content}
       >
         {statisticsTiles.map((tile) => (
-          // The press target lies over the tile, whose figures stay readable on their own.
-          <View key={tile.label} style={styles.tile}>
+          <Pressable
+            key={tile.label}
+            accessibilityRole="button"
+            accessibilityLabel={tile.label}
+            accessibilityState={{ disabled: !signedIn }}
+            style={styles.tile}
+            onPress={() => {
+              if (!signedIn) return;
+              void router.push(
+                StatisticListPageRoute({ imageStatistics: list, index: tile.index }),
+              );
+            }}
+          >
             <TileFrame>{tile.render(list)}</TileFrame>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={tile.label}
-              accessibilityState={{ disabled: !signedIn }}
-              style={StyleSheet.absoluteFill}
-              onPress={() => {
-                if (!signedIn) return;
-                void router.push(
-                  StatisticListPageRoute({ imageStatistics: list, index: tile.index }),
-                );
-              }}
-            />
-          </View>
+          </Pressable>
         ))}
       </ScrollView>
     </>

@@ -23,6 +23,14 @@ const KEPT: readonly Kept[] = [
     why: "the light form theme's label colour 0xFF888888 on white (3.5:1)",
   },
   {
+    rule: 'label-content-name-mismatch',
+    matches: (node) =>
+      /^<button aria-label="(COVID-19 today|Total bite cases|Positive human rabies)"/.test(
+        node.html,
+      ),
+    why: "the home page's statistics tiles: a button named by its title holds the tile's figures",
+  },
+  {
     rule: 'nested-interactive',
     matches: (node) => node.html.includes('aria-label="Heat map'),
     why: "the statistics heat map's own, left to the statistics pages",
