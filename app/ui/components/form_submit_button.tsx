@@ -39,7 +39,12 @@ export function FormSubmitButton({
       style={[styles.button, { borderRadius, backgroundColor: argb(fill) }]}
     >
       {busy ? (
-        <ActivityIndicator size={20} color={argb(button.disabledColor)} style={styles.spinner} />
+        <ActivityIndicator
+          size={20}
+          color={argb(button.disabledColor)}
+          style={styles.spinner}
+          aria-hidden
+        />
       ) : (
         <Text
           style={{

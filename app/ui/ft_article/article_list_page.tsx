@@ -44,14 +44,16 @@ function Body() {
         item.kind === 'end' ? (
           <View style={styles.end} testID="list-end" />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.article.name ?? 'Article'}
-            style={[styles.item, { height: 0.39 * height }]}
-            onPress={() => void router.push(SpecificArticlePageRoute({ article: item.article }))}
-          >
+          // The press target lies over the card, which keeps its own texts and pictures.
+          <View style={[styles.item, { height: 0.39 * height }]}>
             <VerticalNewsCard article={item.article} />
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.article.name ?? 'Article'}
+              style={StyleSheet.absoluteFill}
+              onPress={() => void router.push(SpecificArticlePageRoute({ article: item.article }))}
+            />
+          </View>
         )
       }
     />

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -84,7 +85,8 @@ function Body() {
   });
   const article = state.foundArticle;
   return (
-    <ScrollView bounces style={styles.fill}>
+    // Focusable on the web, so that the keyboard can scroll an article without links.
+    <ScrollView bounces style={styles.fill} focusable={Platform.OS === 'web'}>
       <Text style={styles.title} accessibilityRole="header">
         {article?.name ?? ''}
       </Text>

@@ -32,11 +32,8 @@ function VerticalVideoCard({ media }: { media: CommunityMedia }) {
   const title = media.title ?? '';
   const description = isNullOrWhiteSpace(media.description) ? null : media.description;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title || 'Video'}
-      onPress={() => void launchWebAddress(media.url)}
-    >
+    // The press target lies over the card's texts, as on the home page's cards.
+    <View>
       <View style={styles.picture}>
         <NetworkImage
           uri={highThumbnailUrl(media)}
@@ -67,7 +64,13 @@ function VerticalVideoCard({ media }: { media: CommunityMedia }) {
           {description}
         </Text>
       ) : null}
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title || 'Video'}
+        onPress={() => void launchWebAddress(media.url)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, isValidElement, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -15,6 +15,7 @@ import { argb } from './colours';
 import { dialogIconSource } from './dialog_assets';
 import { NuvikDialogActionType } from './dialog_types';
 import { useOverlayTransition } from './host/nuvik_dialog_host';
+import { useMovingTargetPress } from './moving_target_press';
 
 /** A 32 x 32 picture at the top of a dialog: an asset path of this package, or any picture. */
 export function NuvikDialogIcon({ asset }: { asset: string | ImageSourcePropType }) {
@@ -45,12 +46,18 @@ export interface NuvikDialogActionProps<T> {
 /** A text action of a dialog; pressing it closes the dialog with `value` as its result. */
 export function NuvikDialogAction<T>({ type, label, value }: NuvikDialogActionProps<T>) {
   const overlay = useOverlayTransition();
+  const ref = useRef<View>(null);
+  // The overlay keeps the first value it is closed with; later presses change nothing.
+  const take = () => overlay?.close(value);
+  const moving = useMovingTargetPress(ref, take);
   return (
     <Pressable
+      ref={ref}
       role="button"
       aria-label={label}
       disabled={overlay?.closing === true}
-      onPress={() => overlay?.close(value)}
+      onPress={take}
+      {...moving}
       style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
     >
       <Text style={[styles.actionLabel, actionStyles[type]]}>{label}</Text>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image, type ImageContentFit } from 'expo-image';
 
 export interface CachedNetworkImageProps {
@@ -12,6 +12,8 @@ export interface CachedNetworkImageProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
+  /** Told the picture's own size once it has loaded. */
+  readonly onLoad?: (size: { width: number; height: number }) => void;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -31,6 +33,7 @@ export function CachedNetworkImage({
   style,
   accessibilityLabel,
   testID,
+  onLoad,
 }: CachedNetworkImageProps) {
   const loadable = WEB_ADDRESS.test(imageUrl);
   const [state, setState] = useState<{ url: string; load: LoadState }>({
@@ -49,10 +52,22 @@ export function CachedNetworkImage({
           contentFit={contentFit}
           transition={0}
           style={StyleSheet.absoluteFill}
-          accessible={accessibilityLabel !== undefined}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
-          onLoad={() => setState({ url: imageUrl, load: 'loaded' })}
+          {...(accessibilityLabel !== undefined
+            ? // The label names the view (a reader's picture) and, on the web, the img inside it.
+              {
+                accessible: true,
+                accessibilityLabel,
+                'aria-label': accessibilityLabel,
+                role: 'img',
+              }
+            : // Without a label the picture is decoration, which a phone's reader skips anyway;
+              // the web's needs an empty alt and a hidden view.
+              { accessible: false, accessibilityLabel: '', 'aria-hidden': Platform.OS === 'web' })}
+          onLoad={(event) => {
+            setState({ url: imageUrl, load: 'loaded' });
+            const { width, height } = event?.source ?? {};
+            if (onLoad && width > 0 && height > 0) onLoad({ width, height });
+          }}
           onError={() => setState({ url: imageUrl, load: 'failed' })}
         />
       ) : null}

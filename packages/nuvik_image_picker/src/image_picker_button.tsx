@@ -115,17 +115,10 @@ export function NuvikImagePickerButton({
     ? { cursor: enabled ? 'pointer' : 'not-allowed' }
     : {}) as unknown as ViewStyle;
 
+  // The error line lies outside the button, so that the button is named by its visible label.
   return (
-    <Pressable
-      ref={pressable}
-      accessibilityRole="button"
-      accessibilityLabel={showLabel ? label! : l10n('Picture')}
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
-      onPress={() => void onPress()}
-      onFocus={() => focusNode?.handleFocus()}
-      onBlur={() => focusNode?.handleBlur()}
-      style={({ pressed }) => [
+    <View
+      style={[
         styles.column,
         {
           paddingLeft: padding.left,
@@ -133,50 +126,61 @@ export function NuvikImagePickerButton({
           paddingRight: padding.right,
           paddingBottom: padding.bottom,
         },
-        pressed && styles.pressed,
-        cursor,
       ]}
     >
-      <View
-        testID="picture-box"
-        style={[
-          styles.box,
-          { width: size.width, height: size.height, borderColor: cssColor(drawColor) },
-        ]}
+      <Pressable
+        ref={pressable}
+        accessibilityRole="button"
+        accessibilityLabel={showLabel ? label! : l10n('Picture')}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => void onPress()}
+        onFocus={() => focusNode?.handleFocus()}
+        onBlur={() => focusNode?.handleBlur()}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed, cursor]}
       >
-        {uri === null ? (
-          <Ionicons name={icon} size={iconSize} color={cssColor(drawColor)} />
-        ) : (
-          <Image
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={pickedImage?.name}
-            source={{ uri }}
-            resizeMode="cover"
-            style={styles.fill}
-          />
-        )}
-      </View>
-      {showLabel ? (
-        <Text
-          style={[styles.label, { color: cssColor(labelColor) }]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
+        <View
+          testID="picture-box"
+          style={[
+            styles.box,
+            { width: size.width, height: size.height, borderColor: cssColor(drawColor) },
+          ]}
         >
-          {label}
-        </Text>
-      ) : null}
+          {uri === null ? (
+            <Ionicons name={icon} size={iconSize} color={cssColor(drawColor)} />
+          ) : (
+            <Image
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={pickedImage?.name}
+              source={{ uri }}
+              resizeMode="cover"
+              style={styles.fill}
+            />
+          )}
+        </View>
+        {showLabel ? (
+          <Text
+            style={[styles.label, { color: cssColor(labelColor) }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {label}
+          </Text>
+        ) : null}
+      </Pressable>
       {enabled && hasError ? (
         <Text style={[styles.error, { color: cssColor(formTheme.errorTextColor) }]}>
           {errorText}
         </Text>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { justifyContent: 'center', alignItems: 'center', minHeight: 44 },
+  button: { justifyContent: 'center', alignItems: 'center' },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   box: {
     borderWidth: 0.5,

@@ -4,8 +4,9 @@ import { l10n } from 'nuvik_i18n';
 
 import type { PictureSource } from './platform/image_picker_platform';
 
-const BLUE = '#007AFF';
-const RED = '#FF3B30';
+// The system sheet's blue and red, deepened to read at 4.5:1 on its pale ground.
+const BLUE = '#0062CC';
+const RED = '#D70015';
 
 /**
  * The iOS-style action sheet "Pick image from" with its sources and "Cancel". While a source's
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   titleBox: { paddingVertical: 14, paddingHorizontal: 16, alignItems: 'center' },
-  title: { fontSize: 13, color: '#8F8F8F', fontWeight: '600' },
+  title: { fontSize: 13, color: '#6D6D72', fontWeight: '600' },
   action: {
     minHeight: 57,
     alignItems: 'center',

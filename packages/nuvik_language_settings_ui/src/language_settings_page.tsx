@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useContext, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { l10n } from 'nuvik_i18n';
 import { NavigatorContext, useChangeNotifier } from 'nuvik_toolkit';
@@ -120,7 +120,8 @@ function LanguageTile({
     <Pressable
       role="button"
       aria-label={language.languageName}
-      aria-selected={selected}
+      // A browser's button may be pressed, not selected; a phone's reader says "selected".
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : { 'aria-selected': selected })}
       onPress={onTap}
       style={styles.tile}
     >

@@ -74,7 +74,14 @@ export function BusyIndicator({ position }: { position: BusyIndicatorPosition })
       <View style={styles.row}>
         <View style={styles.spinnerBox}>
           {visible ? (
-            <ActivityIndicator size="small" color="#000000" style={styles.spinner} />
+            // The panel is the progress bar a reader meets; its spinner is drawing only.
+            <ActivityIndicator
+              size="small"
+              color="#000000"
+              style={styles.spinner}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            />
           ) : null}
         </View>
         <Text style={styles.text} numberOfLines={1}>

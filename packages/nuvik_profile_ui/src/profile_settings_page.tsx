@@ -334,7 +334,7 @@ function UserSummaryBoxPicture3({
           style={UserAvatarStyle.style2}
           height={64}
           width={64}
-          borderColor={0x80ffffff}
+          borderColor={0x8affffff}
           borderWidth={1}
           imageUrl={profile?.publicPicture ?? null}
           accessibilityLabel={name.length > 0 ? name : l10n('Loading...')}

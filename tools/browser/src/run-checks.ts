@@ -14,7 +14,8 @@ import { startStaticServer, type StaticServer } from './static_server';
 import { builtInServicesUrl, exportWebBuild, WEB_DIST } from './web_export';
 
 const CHECKS_DIR = join(__dirname, 'checks');
-const CHECK_TIMEOUT_MS = 60_000;
+// Room for the accessibility audit of every page a check photographs.
+const CHECK_TIMEOUT_MS = 90_000;
 const PREFERRED_SERVICES_PORT = 4010;
 
 /**

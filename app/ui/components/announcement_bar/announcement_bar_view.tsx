@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -225,23 +226,34 @@ function ArticlePage({
   const name = article.name ?? '';
   const description = article.description ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[name, description].filter((t) => t !== '').join('. ') || l10n('Article')}
+    <View
       accessibilityElementsHidden={!current}
       importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
-      onPress={onPress}
       style={[styles.page, width === null ? styles.fill : { width }]}
     >
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-        {name}
-      </Text>
-      <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
-        {description}
-      </Text>
-    </Pressable>
+      {/* The texts are the button's name; a reader meets them there only. */}
+      <View aria-hidden={Platform.OS === 'web' || undefined}>
+        <Text {...unread} style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+        <Text {...unread} style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+          {description}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          [name, description].filter((t) => t !== '').join('. ') || l10n('Article')
+        }
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
+
+/** A text a phone's reader passes over. */
+const unread = { accessible: false, importantForAccessibility: 'no' } as const;
 
 const styles = StyleSheet.create({
   bar: {

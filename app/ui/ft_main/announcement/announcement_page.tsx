@@ -1,4 +1,5 @@
 import { isNullOrWhiteSpace } from 'nuvik_extensions';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppLogo, AppLogoSize, FormSubmitButton, PageBase, Skeleton } from '../../components';
@@ -14,8 +15,9 @@ export function AnnouncementPage({ initialisationResult }: PageProps['Announceme
   const router = useAppRouter();
   const { padding } = useMedia();
   const dark = argb(useAppTheme().text.dark);
-  // The picture takes the column's width: the screen's, within 320 to 600.
-  const width = Math.min(Math.max(useWindowDimensions().width, 320), 600);
+  // The picture is as wide as the screen, at its own height once known.
+  const width = useWindowDimensions().width;
+  const [ratio, setRatio] = useState<number | null>(null);
   const announcement = initialisationResult.announcement;
   const image = announcement?.image1 ?? null;
   const texts = [
@@ -39,8 +41,9 @@ export function AnnouncementPage({ initialisationResult }: PageProps['Announceme
           {image !== null && !isNullOrWhiteSpace(image) ? (
             <CachedNetworkImage
               imageUrl={image}
-              style={{ width, height: 200 }}
+              style={[styles.picture, { width, height: ratio === null ? 200 : width / ratio }]}
               contentFit="contain"
+              onLoad={(size) => setRatio(size.width / size.height)}
               placeholder={<Skeleton width={width} height={200} radius={0} />}
               accessibilityLabel={announcement?.heading1 ?? undefined}
             />
@@ -77,6 +80,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   column: { minWidth: 320, maxWidth: 600, width: '100%', alignItems: 'stretch' },
   logo: { alignItems: 'center', marginBottom: 16 },
+  picture: { alignSelf: 'center' },
   heading1: {
     fontSize: 18,
     fontWeight: '800',

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { contentSettings } from './content_settings';
 import { NetworkImage } from './kit_parts';
@@ -50,13 +50,10 @@ export function PictureCard({
   size: CardSize;
   children: ReactNode;
 }) {
+  // The press target lies over the card's texts rather than around them: the button is named by
+  // the title alone, and the other texts stay readable on their own.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.card, { width: size.width, height: size.height }]}
-    >
+    <View style={[styles.card, { width: size.width, height: size.height }]}>
       <NetworkImage
         uri={uri}
         fallback={contentSettings.fallbackPictureUrl}
@@ -64,7 +61,13 @@ export function PictureCard({
         contentFit="cover"
       />
       {children}
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 

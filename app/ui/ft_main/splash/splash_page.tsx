@@ -83,7 +83,11 @@ function SplashContent({ state }: { state: SplashPageState }) {
               <Text style={styles.warningMark}>!</Text>
             </View>
           ) : (
-            <ActivityIndicator color="#ffffff" size="small" />
+            <ActivityIndicator
+              color="#ffffff"
+              size="small"
+              aria-label={state.status || l10n('Loading...')}
+            />
           )}
         </View>
         <Text style={styles.status} accessibilityRole="header" accessibilityLiveRegion="polite">

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RecordingImagePickerPlatform } from 'nuvik_image_picker';
+import { StyleSheet } from 'react-native';
 import { DateTime } from 'nuvik_toolkit';
 
 import { resetAuthUiOptions } from '../../../src/oauth/auth_ui_options';
@@ -113,6 +114,22 @@ describe('profile settings', () => {
     expect(screen.getByText('ACCOUNT')).toBeOnTheScreen();
     // Only the account's list was asked for, once: switching needs no request.
     expect(requestLines(env.services)).toEqual(['GET /account/api/users/me/profiles']);
+  });
+
+  it('rings the other profiles of the strip in white at 0.54', async () => {
+    withCorporateProfile();
+    await env.signIn();
+    open();
+    await waitFor(() => expect(button('Rahman Trading')).toBeOnTheScreen());
+    const rings = within(screen.getByTestId('profile-strip'))
+      .getAllByTestId('avatar-frame')
+      .map((frame) => StyleSheet.flatten(frame.props.style))
+      // The current profile's own picture is the larger one.
+      .filter((frame) => frame.width === 64);
+    expect(rings.length).toBeGreaterThan(0);
+    for (const ring of rings) {
+      expect(ring).toMatchObject({ borderColor: 'rgba(255, 255, 255, 0.541)', borderWidth: 1 });
+    }
   });
 
   it('changes the picture through the picker with camera and gallery; a closed picker changes nothing', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { RecordingImagePickerPlatform } from 'nuvik_image_picker';
+import { StyleSheet } from 'react-native';
 
 import { renderPage } from '../../testing';
 import {
@@ -112,6 +113,16 @@ describe('display page', () => {
     await waitFor(() => expect(qrText()).toBe(issuedTokens()[0]));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(router.calls).toEqual(['pop']);
+  });
+
+  it('shows the picture in the header at 40 x 40 in a transparent border', () => {
+    openDisplay();
+    expect(StyleSheet.flatten(screen.getByTestId('avatar-frame').props.style)).toMatchObject({
+      width: 40,
+      height: 40,
+      borderColor: 'rgba(0, 0, 0, 0)',
+      borderWidth: 1,
+    });
   });
 
   it('keeps the shown code when a refresh fails', async () => {

@@ -52,8 +52,10 @@ export function DisplayQrCodePage({ token }: { token: string }) {
             <View style={styles.avatar}>
               <UserAvatar
                 style={UserAvatarStyle.style1}
-                width={32}
-                height={32}
+                width={40}
+                height={40}
+                borderColor={0x00000000}
+                borderWidth={1}
                 imageUrl={auth.profile?.publicPicture ?? null}
                 accessibilityLabel={l10n('Your picture')}
               />

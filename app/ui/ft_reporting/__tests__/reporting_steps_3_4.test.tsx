@@ -148,6 +148,10 @@ describe('step 4', () => {
     fireEvent.press(await screen.findByRole('button', { name: title }));
   }
 
+  const severity = () => screen.getByRole('adjustable', { name: 'severity' });
+  const adjustSeverity = (actionName: 'increment' | 'decrement') =>
+    fireEvent(severity(), 'accessibilityAction', { nativeEvent: { actionName } });
+
   async function addPictures(n: number) {
     for (let i = 0; i < n; i++) {
       await act(async () => {
@@ -173,6 +177,23 @@ describe('step 4', () => {
     expect(screen.queryByLabelText('banjir kilat')).toBeNull();
   });
 
+  it('moves the severity in whole steps from -3 to 3 by the adjust actions and by dragging', () => {
+    openStep4();
+    expect(severity()).toHaveAccessibilityValue({ min: -3, max: 3, now: 0, text: '0' });
+    adjustSeverity('increment');
+    adjustSeverity('increment');
+    expect(severity()).toHaveAccessibilityValue({ now: 2, text: '2' });
+    for (let i = 0; i < 3; i++) adjustSeverity('increment');
+    expect(severity()).toHaveAccessibilityValue({ now: 3 });
+    // A drag reports positions along the track, whose left end is -3.
+    fireEvent(severity(), 'valueChange', 0);
+    expect(severity()).toHaveAccessibilityValue({ now: -3, text: '-3' });
+    adjustSeverity('decrement');
+    expect(severity()).toHaveAccessibilityValue({ now: -3 });
+    fireEvent(severity(), 'valueChange', 4);
+    expect(severity()).toHaveAccessibilityValue({ now: 1, text: '1' });
+  });
+
   it('holds five pictures at most, compressed as asked; removing one brings an add box back', async () => {
     openStep4();
     await addPictures(5);
@@ -195,7 +216,8 @@ describe('step 4', () => {
     fireEvent.changeText(screen.getByLabelText('Description'), 'Air naik');
     await chooseTag('banjir', 'banjir');
     await addPictures(2);
-    fireEvent.press(screen.getByRole('button', { name: 'severity -2' }));
+    adjustSeverity('decrement');
+    adjustSeverity('decrement');
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     await screen.findByText('THANK YOU.');

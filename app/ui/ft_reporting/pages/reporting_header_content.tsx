@@ -22,6 +22,7 @@ export function ReportingHeaderContent({
       <View
         style={styles.steps}
         accessible
+        role="img"
         accessibilityLabel={`step ${step} of 4`}
         testID="reporting-steps"
       >

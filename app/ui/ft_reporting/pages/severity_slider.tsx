@@ -1,10 +1,40 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 const MIN = -3;
 const MAX = 3;
 const STEPS = [-3, -2, -1, 0, 1, 2, 3];
+/** The web slider's thumb; its centre travels between half a thumb from each end. */
+const THUMB = 20;
+const NAVY = '#000063';
 
-/** A slider from -3 to 3 in whole steps, with the whole numbers as labels beneath. */
+const clamp = (to: number) => Math.min(MAX, Math.max(MIN, Math.round(to)));
+
+const KEYS: Record<string, (value: number) => number> = {
+  ArrowRight: (v) => v + 1,
+  ArrowUp: (v) => v + 1,
+  ArrowLeft: (v) => v - 1,
+  ArrowDown: (v) => v - 1,
+  PageUp: (v) => v + 1,
+  PageDown: (v) => v - 1,
+  Home: () => MIN,
+  End: () => MAX,
+};
+
+type KeyEvent = { key?: string; nativeEvent?: { key?: string }; preventDefault(): void };
+
+/**
+ * A slider from -3 to 3 in whole steps, with the whole numbers as labels beneath. It takes drags
+ * and taps, the screen reader's increment and decrement, and the arrow keys in a browser.
+ */
 export function SeveritySlider({
   value,
   onChange,
@@ -15,36 +45,71 @@ export function SeveritySlider({
   label: string;
 }) {
   const shown = Math.trunc(value);
-  const move = (to: number) => onChange(Math.min(MAX, Math.max(MIN, to)));
+  const [width, setWidth] = useState(0);
+  const move = (to: number) => {
+    const next = clamp(to);
+    if (next !== value) onChange(next);
+  };
+  // The web slider reads a value of 0 as "no value" and starts at its minimum, so the track runs
+  // from 0 to 6 and the severity is shifted onto it.
+  const onTrack = (position: number) => move(position + MIN);
+  const web =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: KeyEvent) => {
+            const key = event.nativeEvent?.key ?? event.key ?? '';
+            const step = KEYS[key];
+            if (!step) return;
+            event.preventDefault();
+            move(step(shown));
+          },
+        }
+      : {};
+  const fraction = (shown - MIN) / (MAX - MIN);
   return (
     <View>
       <View
+        style={styles.valueRow}
+        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      >
+        <Text
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          style={[
+            styles.valueLabel,
+            { left: THUMB / 2 + fraction * Math.max(0, width - THUMB) - 16 },
+          ]}
+        >
+          {shown}
+        </Text>
+      </View>
+      <Slider
+        {...web}
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={MAX - MIN}
+        step={1}
+        value={shown - MIN}
+        tapToSeek
+        onValueChange={onTrack}
+        minimumTrackTintColor={NAVY}
+        maximumTrackTintColor="#c5c5e0"
+        thumbTintColor={NAVY}
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min: MIN, max: MAX, now: shown, text: String(shown) }}
+        aria-valuemin={MIN}
+        aria-valuemax={MAX}
+        aria-valuenow={shown}
+        aria-valuetext={String(shown)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(event) =>
-          move(shown + (event.nativeEvent.actionName === 'increment' ? 1 : -1))
-        }
-        style={styles.track}
-      >
-        <View style={styles.line} />
-        {STEPS.map((step) => (
-          <Pressable
-            key={step}
-            accessibilityRole="button"
-            accessibilityLabel={`${label} ${step}`}
-            accessibilityState={{ selected: step === shown }}
-            onPress={() => move(step)}
-            style={styles.stop}
-          >
-            <View style={[styles.tick, step === shown ? styles.thumb : null]}>
-              {step === shown ? <Text style={styles.thumbText}>{shown}</Text> : null}
-            </View>
-          </Pressable>
-        ))}
-      </View>
+        onAccessibilityAction={(event: AccessibilityActionEvent) => {
+          const name = event.nativeEvent.actionName;
+          if (name === 'increment') move(shown + 1);
+          if (name === 'decrement') move(shown - 1);
+        }}
+      />
       <View style={styles.labels}>
         {STEPS.map((step) => (
           <Text key={step} style={styles.label}>
@@ -56,33 +121,17 @@ export function SeveritySlider({
   );
 }
 
-const NAVY = '#000063';
-
 const styles = StyleSheet.create({
-  track: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  line: {
+  valueRow: { height: 20 },
+  valueLabel: {
     position: 'absolute',
-    left: 22,
-    right: 22,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: '#c5c5e0',
+    width: 32,
+    textAlign: 'center',
+    color: NAVY,
+    fontSize: 14,
+    fontWeight: '700',
   },
-  stop: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  tick: { width: 8, height: 8, borderRadius: 4, backgroundColor: NAVY },
-  thumb: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  thumbText: { color: '#ffffff', fontSize: 12, fontWeight: '700' },
+  slider: { height: 44 },
   labels: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { width: 44, textAlign: 'center', color: '#333333' },
+  label: { width: THUMB, textAlign: 'center', color: '#333333' },
 });

@@ -153,6 +153,29 @@ describe('stacked dialogs', () => {
   });
 });
 
+describe('an action', () => {
+  it('takes the first press during the entrance, and once only', async () => {
+    const { results } = renderDialogPage((c) => {
+      const first = showNuvikDialog(c, 'FIRST', 'Statistic 1 failed', NuvikDialogType.warning);
+      const second = showNuvikDialog(c, 'SECOND', 'Statistic 2 failed', NuvikDialogType.warning, {
+        secondaryButton: 'LATER',
+      });
+      return Promise.all([first.then((r) => `1:${r}`), second.then((r) => `2:${r}`)]);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    await settle(40);
+    const later = screen.getByRole('button', { name: 'LATER' });
+    fireEvent.press(later);
+    fireEvent.press(later);
+    await settle();
+    expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
+      'Statistic 1 failed',
+    ]);
+    await press('FIRST');
+    expect(results).toEqual([['1:primary', '2:secondary']]);
+  });
+});
+
 describe('showNuvikMultiOptionsDialog', () => {
   it.each([
     ['SIGN IN', 1],

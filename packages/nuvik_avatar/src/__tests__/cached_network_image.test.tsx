@@ -40,4 +40,13 @@ describe('CachedNetworkImage', () => {
       expect(screen.getByText('failed')).toBeOnTheScreen();
     },
   );
+
+  it('is a picture named by its label, and decoration a reader passes over without one', () => {
+    render(<CachedNetworkImage imageUrl="https://cdn.example/a.jpg" accessibilityLabel="Flood" />);
+    expect(screen.getByRole('img', { name: 'Flood' })).toBeOnTheScreen();
+    screen.unmount();
+    render(<CachedNetworkImage imageUrl="https://cdn.example/a.jpg" testID="bare" />);
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.getByTestId('bare')).toHaveProp('accessible', false);
+  });
 });

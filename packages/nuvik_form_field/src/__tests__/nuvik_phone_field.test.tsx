@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { countryMalaysia, countrySingapore, type NuvikCountry } from 'nuvik_api_models';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { withPhoneList } from 'nuvik_country_picker/src/__tests__/support/phone_list';
 
 import {
@@ -168,6 +168,34 @@ describe.each([
     showField({ errorText: 'invalid mobile phone no.', theme });
     expect(screen.getByRole('alert')).toHaveTextContent('invalid mobile phone no.');
     expect(number()).toHaveProp('accessibilityHint', 'invalid mobile phone no.');
+  });
+});
+
+describe('the separated country box', () => {
+  /** The underline colour of the box's display-only input. */
+  const boxUnderline = () =>
+    countryButton()
+      .findAll((n) => typeof n.type === 'string')
+      .map((n) => StyleSheet.flatten(n.props.style)?.borderBottomColor)
+      .find((colour) => colour !== undefined);
+
+  it('is in the error state with an empty error line for an error text that is not blank', () => {
+    showField({ theme: separated });
+    const plain = boxUnderline();
+    screen.unmount();
+    showField({ theme: separated, errorText: 'invalid mobile phone no.' });
+    expect(boxUnderline()).not.toBe(plain);
+    expect(screen.getByTestId('country-box-error-line')).toBeOnTheScreen();
+    expect(within(countryButton()).queryByText('invalid mobile phone no.')).toBeNull();
+  });
+
+  it.each([[undefined], [''], ['   ']])('is not for the error text %p', (errorText) => {
+    showField({ theme: separated });
+    const plain = boxUnderline();
+    screen.unmount();
+    showField({ theme: separated, errorText });
+    expect(boxUnderline()).toBe(plain);
+    expect(screen.queryByTestId('country-box-error-line')).toBeNull();
   });
 });
 

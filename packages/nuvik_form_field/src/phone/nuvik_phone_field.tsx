@@ -80,6 +80,9 @@ export function NuvikPhoneField(props: NuvikPhoneFieldProps) {
   const enabled = props.enabled;
   const hasError =
     props.errorText !== null && props.errorText !== undefined && props.errorText !== '';
+  // The separated country box takes the error state, with an empty error line, for a text that
+  // is not blank only.
+  const boxError = !isNullOrWhiteSpace(props.errorText ?? null);
   const clearShown =
     props.showClearButton &&
     enabled &&
@@ -157,13 +160,16 @@ export function NuvikPhoneField(props: NuvikPhoneFieldProps) {
               displayOnly
               label=""
               border={NuvikFormFieldBorder.underlined}
-              borderColor={hasError ? colors.errorTextColor : colors.borderColor}
-              focusedBorderColor={hasError ? colors.errorTextColor : colors.focusedBorderColor}
+              borderColor={boxError ? colors.errorTextColor : colors.borderColor}
+              focusedBorderColor={boxError ? colors.errorTextColor : colors.focusedBorderColor}
               textColor={colors.textColor}
               enabled={enabled}
               contentPadding={EdgeInsets.zero}
               prefix={<View style={styles.countryInBox}>{countryView}</View>}
             />
+            {boxError ? (
+              <View testID="country-box-error-line" style={styles.emptyErrorLine} />
+            ) : null}
           </View>
         </Pressable>
         <View style={styles.gap} />
@@ -223,6 +229,8 @@ const styles = StyleSheet.create({
   separated: { flexDirection: 'row', alignItems: 'flex-start' },
   countryBox: { width: 120, height: 53, overflow: 'visible' },
   countryBoxInput: { position: 'absolute', top: 0, left: 0, right: 0, maxHeight: 77 },
+  // The number input's error line: 12 high text 4 below the underline.
+  emptyErrorLine: { height: 20 },
   countryInBox: { paddingHorizontal: 14, height: 40, justifyContent: 'center' },
   gap: { width: 8 },
   fill: { flex: 1 },

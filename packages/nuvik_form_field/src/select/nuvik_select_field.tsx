@@ -128,6 +128,8 @@ export function NuvikSelectField<T>(props: NuvikSelectFieldProps<T>) {
       focusable={enabled}
       style={[theme.contentPadding.padding, enabled ? null : forbiddenCursor]}
       accessibilityRole="combobox"
+      // The choices open in an overlay of their own, which hides the page and this field.
+      aria-expanded={false}
       accessibilityLabel={props.label ?? undefined}
       accessibilityValue={{ text }}
       accessibilityHint={enabled && hasError ? (props.errorText ?? undefined) : undefined}

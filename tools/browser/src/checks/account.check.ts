@@ -35,7 +35,7 @@ async function showScene(
   profileId?: number,
 ): Promise<void> {
   await page.setContent(
-    '<html><body style="margin:0"><div id="root" style="height:100vh;display:flex"></div></body></html>',
+    '<html lang="en"><head><title>Account preview</title></head><body style="margin:0"><div id="root" style="height:100vh;display:flex"></div></body></html>',
   );
   await page.evaluate(preview);
   await page.evaluate(

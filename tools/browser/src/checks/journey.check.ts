@@ -163,7 +163,8 @@ export async function run(context: CheckContext): Promise<void> {
   try {
     await journey(context);
   } catch (e) {
-    await shot(context.page, 'journey-failed');
+    // The original failure counts, not the audit of the page it left.
+    await shot(context.page, 'journey-failed').catch(() => undefined);
     const text = await context.page.evaluate(() => document.body.innerText).catch(() => '');
     throw new Error(`${String(e)}\nat ${context.page.url()}: ${text.slice(0, 400)}`, { cause: e });
   }
@@ -257,7 +258,8 @@ async function journey({ page, appUrl, services }: CheckContext): Promise<void> 
     );
     await page.getByRole('button', { name: file.split('/').pop() }).waitFor();
   }
-  await page.getByRole('button', { name: 'severity 2', exact: true }).click();
+  await page.getByRole('slider', { name: 'severity', exact: true }).focus();
+  for (const key of ['ArrowRight', 'ArrowRight']) await page.keyboard.press(key);
   await shot(page, 'journey-08-report-step-4');
   await next.click();
   await page.getByText('THANK YOU.').waitFor();

@@ -37,7 +37,7 @@ type PreviewWindow = { zqShowScene(name: string): void; zqShowBusy(status: strin
 
 async function showScene(page: Page, preview: string, scene: string): Promise<void> {
   await page.setContent(
-    '<html><body style="margin:0"><div id="root" style="height:100vh;display:flex"></div></body></html>',
+    '<html lang="en"><head><title>Kit preview</title></head><body style="margin:0"><div id="root" style="height:100vh;display:flex"></div></body></html>',
   );
   await page.evaluate(preview);
   await page.evaluate((name) => (globalThis as never as PreviewWindow).zqShowScene(name), scene);

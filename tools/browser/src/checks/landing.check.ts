@@ -3,7 +3,7 @@
 // page's report button, and the log-out page that ends on the landing page.
 import { mkdir, writeFile } from 'node:fs/promises';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
@@ -94,6 +94,48 @@ async function expectLoginCancelled(page: Page, shotName: string | null): Promis
   check(pathOf(page) === '/landing-page', `after a cancel at ${page.url()}`);
 }
 
+/**
+ * Opens the sign-in prompt and presses its CANCEL as soon as it is there, while the dialog still
+ * shrinks in: a finger held on the button, which moves away from under it before it is lifted.
+ * The page's clock runs ten times slower meanwhile, so that the entrance outlasts the press.
+ */
+async function cancelDuringEntrance(page: Page, report: Locator): Promise<void> {
+  await page.evaluate(() => {
+    const real = Date.now;
+    const start = real();
+    (globalThis as { zqRealNow?: () => number }).zqRealNow = real;
+    Date.now = () => start + (real() - start) / 10;
+  });
+  await report.click();
+  const cancel = page.getByRole('button', { name: 'CANCEL' });
+  await cancel.waitFor();
+  const box = (await cancel.boundingBox())!;
+  const [x, y] = [box.x + box.width * 0.9, box.y + box.height * 0.9];
+  const onCancel = () =>
+    page.evaluate(
+      ([px, py]) =>
+        document.elementFromPoint(px, py)?.closest('[aria-label="CANCEL"]') !== null &&
+        document.elementFromPoint(px, py) !== null,
+      [x, y] as const,
+    );
+  await page.mouse.move(x, y);
+  check(await onCancel(), 'the press starts on CANCEL');
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  check(!(await onCancel()), 'CANCEL has moved from under the pointer');
+  await page.mouse.up();
+  await page.evaluate(() => {
+    Date.now = (globalThis as { zqRealNow?: () => number }).zqRealNow!;
+  });
+  await page
+    .getByText('ALREADY HAVE\nAN ACCOUNT?')
+    .waitFor({ state: 'detached', timeout: 2_000 })
+    .catch(() => {
+      throw new Error('CANCEL pressed during the entrance left the prompt open');
+    });
+  check(pathOf(page) === '/home-page', `after an early CANCEL at ${page.url()}`);
+}
+
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
   const errors = watchPageErrors(page);
   await openLanding(page, appUrl);
@@ -135,6 +177,7 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   await page.getByRole('button', { name: 'CANCEL' }).click();
   await page.getByText('ALREADY HAVE\nAN ACCOUNT?').waitFor({ state: 'detached' });
   check(pathOf(page) === '/home-page', `after CANCEL at ${page.url()}`);
+  await cancelDuringEntrance(page, report);
 
   // "SIGN IN" signs in and leaves the home page as the only page.
   await report.click();

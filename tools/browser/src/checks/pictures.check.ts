@@ -228,6 +228,8 @@ function App() {
   );
 }
 
+document.documentElement.lang = 'en';
+document.title = 'Picture kit';
 const root = document.createElement('div');
 root.style.cssText = 'position:fixed;inset:0;display:flex';
 document.body.appendChild(root);

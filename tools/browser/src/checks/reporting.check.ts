@@ -109,6 +109,30 @@ async function addPicture(page: Page, file: string): Promise<void> {
   await page.getByRole('button', { name: file.split('/').pop() }).waitFor();
 }
 
+/** The severity slider: dragged to -1, then two arrow presses short of the right end, 2. */
+async function moveSeverity(page: Page): Promise<void> {
+  const slider = page.getByRole('slider', { name: 'severity', exact: true });
+  const now = async () => Number(await slider.getAttribute('aria-valuenow'));
+  check((await now()) === 0, `the severity starts at 0, not ${await now()}`);
+  await slider.scrollIntoViewIfNeeded();
+  const box = (await slider.boundingBox())!;
+  // The thumb's centre travels between half a thumb (20) from each end of the track.
+  const at = (value: number) => box.x + 10 + ((value + 3) / 6) * (box.width - 20);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(at(0), y);
+  await page.mouse.down();
+  for (const value of [0.5, -0.5, -1]) await page.mouse.move(at(value), y, { steps: 4 });
+  await page.mouse.up();
+  check((await now()) === -1, `the drag leaves the severity at -1, not ${await now()}`);
+  await slider.focus();
+  for (const key of ['ArrowRight', 'ArrowRight', 'ArrowUp', 'ArrowRight', 'ArrowRight']) {
+    await page.keyboard.press(key);
+  }
+  check((await now()) === 3, `the arrow keys stop the severity at 3, not ${await now()}`);
+  await page.keyboard.press('ArrowLeft');
+  check((await now()) === 2, `the left arrow moves the severity to 2, not ${await now()}`);
+}
+
 export async function run({ page, appUrl, services }: CheckContext): Promise<void> {
   const watch = watchPageErrors(page, { failedAnswers: true });
   const context = page.context();
@@ -183,7 +207,7 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   await tags.fill('flood');
   await page.getByRole('button', { name: 'flood', exact: true }).click();
   for (const file of files) await addPicture(page, file);
-  await page.getByRole('button', { name: 'severity 2', exact: true }).click();
+  await moveSeverity(page);
   await shot(page, 'reporting-step-4');
   await next.click();
   await page.getByText('THANK YOU.').waitFor();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SaAnnouncement } from 'nuvik_sa_api_client';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AnnouncementPageRoute, SplashPageRoute } from '../../../routes/route_records';
 import { renderPage, startTestProcess, stopTestProcess } from '../../../testing';
@@ -35,6 +36,22 @@ describe('the announcement page', () => {
     expect(screen.getByText('Simpan nombor talian kecemasan.')).toBeTruthy();
     expect(screen.getByLabelText('Musim tengkujuh')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeTruthy();
+  });
+
+  it('shows the picture as wide as the screen, 200 high while it loads, then at its own height', () => {
+    show(announcementOf(full), { goWelcome: true });
+    const picture = screen.getByRole('img', { name: 'Musim tengkujuh' });
+    const box = () => {
+      let node = picture.parent;
+      while (node !== null && StyleSheet.flatten(node.props.style)?.width === undefined) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node!.props.style);
+    };
+    const screenWidth = Dimensions.get('window').width;
+    expect(box()).toMatchObject({ width: screenWidth, height: 200 });
+    fireEvent(picture, 'load', { nativeEvent: { source: { width: 1200, height: 300 } } });
+    expect(box()).toMatchObject({ width: screenWidth, height: screenWidth / 4 });
   });
 
   it('offers no way on while the service is offline', () => {

@@ -5,13 +5,19 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { audit } from './audit';
+
 export const SHOTS = resolve(__dirname, '../../../../../dist/screenshots');
 
-/** Saves `dist/screenshots/<file>.png` once the page has had `settleMs` to settle. */
+/**
+ * Saves `dist/screenshots/<file>.png` once the page has had `settleMs` to settle, and audits the
+ * page's accessibility.
+ */
 export async function shot(page: Page, file: string, settleMs = 600): Promise<void> {
   await mkdir(SHOTS, { recursive: true });
   await page.waitForTimeout(settleMs);
   await page.screenshot({ path: `${SHOTS}/${file}.png` });
+  await audit(page, file);
 }
 
 export function check(condition: boolean, what: string): void {
