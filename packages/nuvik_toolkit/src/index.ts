@@ -23,3 +23,8 @@ export {
   type ProvidedObjects,
   type PushPageOptions,
 } from './ui/build_context';
+export {
+  AmbientBrightness,
+  useAmbientBrightness,
+  type Brightness as AmbientBrightnessValue,
+} from './ui/ambient_brightness';
