@@ -87,6 +87,8 @@ export class Router implements AppRouter, NuvikNavigator {
   /** Where the router opens its own dialogs: the context of the mounted `RouterView`. */
   private context: BuildContext | null = null;
   private readonly prefetched = new Set<string>();
+  /** The stack before a page came on top without the router while its chunk was not there. */
+  private readonly stateBefore = new Map<string, StackState>();
 
   constructor(
     options: {
@@ -204,6 +206,12 @@ export class Router implements AppRouter, NuvikNavigator {
    * navigation does not happen: the user stays on the page they were on.
    */
   private async loadPages(routes: readonly { name: string }[]): Promise<boolean> {
+    if (await this.fetchPages(routes)) return true;
+    await this.warnNotLoaded();
+    return false;
+  }
+
+  private async fetchPages(routes: readonly { name: string }[]): Promise<boolean> {
     const pages = routes.map((r) => this.lazyPageOf(r.name)).filter((p) => p !== undefined);
     if (pages.every((page) => page.isLoaded())) return true;
     try {
@@ -211,9 +219,12 @@ export class Router implements AppRouter, NuvikNavigator {
       return true;
     } catch (error) {
       log.warning(`The page of ${routes[routes.length - 1]?.name} could not be loaded.`, error);
-      if (this.context !== null) await showWarningDialog(this.context, ErrorMessage.unknown());
       return false;
     }
+  }
+
+  private async warnNotLoaded(): Promise<void> {
+    if (this.context !== null) await showWarningDialog(this.context, ErrorMessage.unknown());
   }
 
   /** Whether the page of a route can be shown at once. */
@@ -223,12 +234,16 @@ export class Router implements AppRouter, NuvikNavigator {
 
   /**
    * Loads the page of a route that came on top without the router (browser history); when it
-   * cannot be fetched, the warning shows and the user goes back to where they were.
+   * cannot be fetched, the user goes back to where they were and the warning shows there.
    */
-  async loadShownPage(routeName: string): Promise<boolean> {
-    if (await this.loadPages([{ name: routeName }])) return true;
-    if (this.canPop()) this.navigation.goBack();
+  async loadShownPage(route: { name: string; key: string }): Promise<boolean> {
+    const loaded = await this.fetchPages([route]);
+    const before = this.stateBefore.get(route.key);
+    this.stateBefore.delete(route.key);
+    if (loaded) return true;
+    if (before !== undefined) this.navigation.resetRoot(before);
     else void this.replaceAll([SplashPageRoute]);
+    await this.warnNotLoaded();
     return false;
   }
 
@@ -321,6 +336,9 @@ export class Router implements AppRouter, NuvikNavigator {
 
     // A page that came on top without the router (browser history): check it as a navigation.
     const known = previous?.routes.some((r) => r.key === top?.key) ?? false;
+    if (top !== undefined && !known && previous !== undefined && !this.pageLoaded(top.name)) {
+      this.stateBefore.set(top.key, previous);
+    }
     if (top !== undefined && !known && !this.mayShow(top)) {
       void this.replaceAll([SplashPageRoute]);
     }
@@ -391,13 +409,13 @@ function RoutedPage({ route }: ScreenProps) {
   useEffect(() => {
     if (!allowed || loaded) return;
     let mounted = true;
-    void router.loadShownPage(route.name).then((ok) => {
+    void router.loadShownPage({ name: route.name, key: route.key }).then((ok) => {
       if (mounted && ok) setLoaded(true);
     });
     return () => {
       mounted = false;
     };
-  }, [router, route.name, allowed, loaded]);
+  }, [router, route.name, route.key, allowed, loaded]);
   if (!allowed || !loaded) return null;
   const Page = router.pagesMap[route.name as keyof PagesMap] as ComponentType<object>;
   return <Page {...fieldsOf(router.entryOf(route)?.route?.args)} />;
