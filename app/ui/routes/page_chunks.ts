@@ -1,36 +1,61 @@
-// Phones take every chunk from the local bundle; with inline requires (metro.config.js) a
-// page's modules still run only when it is first shown.
+// Phones take every chunk from the local bundle; its modules run only when the page is first
+// shown (the require in each loader, and inline requires in metro.config.js for the rest). A
+// static import would run every page's modules at start.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { PageChunk } from './page_chunk';
-import * as welcome from '../ft_main/welcome/welcome_page';
-import * as landing from '../ft_main/landing/landing_page';
-import * as logOut from '../ft_main/log_out/log_out_page';
-import * as announcement from '../ft_main/announcement/announcement_page';
-import * as home from '../ft_main/home/home_page';
-import * as register from '../ft_auth/register/register_page';
-import * as articleList from '../ft_article/article_list_page';
-import * as specificArticle from '../ft_article/specific_article_page';
-import * as mediaList from '../ft_media/media_list_page';
-import * as reporting from './chunks/reporting_pages';
-import * as profileSettings from '../ft_profile/profile_settings_page';
-import * as languageSettings from '../ft_profile/language_settings_page';
-import * as qr from '../ft_qr_code/qr_entry';
-import * as chartsAndMaps from './chunks/charts_and_maps';
 
 export const pageChunks = {
-  welcome: PageChunk.bundled(() => welcome),
-  landing: PageChunk.bundled(() => landing),
-  logOut: PageChunk.bundled(() => logOut),
-  announcement: PageChunk.bundled(() => announcement),
-  home: PageChunk.bundled(() => home),
-  register: PageChunk.bundled(() => register),
-  articleList: PageChunk.bundled(() => articleList),
-  specificArticle: PageChunk.bundled(() => specificArticle),
-  mediaList: PageChunk.bundled(() => mediaList),
-  reporting: PageChunk.bundled(() => reporting),
-  profileSettings: PageChunk.bundled(() => profileSettings),
-  languageSettings: PageChunk.bundled(() => languageSettings),
-  qr: PageChunk.bundled(() => qr),
-  chartsAndMaps: PageChunk.bundled(() => chartsAndMaps),
+  welcome: PageChunk.bundled(
+    () =>
+      require('../ft_main/welcome/welcome_page') as typeof import('../ft_main/welcome/welcome_page'),
+  ),
+  landing: PageChunk.bundled(
+    () =>
+      require('../ft_main/landing/landing_page') as typeof import('../ft_main/landing/landing_page'),
+  ),
+  logOut: PageChunk.bundled(
+    () =>
+      require('../ft_main/log_out/log_out_page') as typeof import('../ft_main/log_out/log_out_page'),
+  ),
+  announcement: PageChunk.bundled(
+    () =>
+      require('../ft_main/announcement/announcement_page') as typeof import('../ft_main/announcement/announcement_page'),
+  ),
+  home: PageChunk.bundled(
+    () => require('../ft_main/home/home_page') as typeof import('../ft_main/home/home_page'),
+  ),
+  register: PageChunk.bundled(
+    () =>
+      require('../ft_auth/register/register_page') as typeof import('../ft_auth/register/register_page'),
+  ),
+  articleList: PageChunk.bundled(
+    () =>
+      require('../ft_article/article_list_page') as typeof import('../ft_article/article_list_page'),
+  ),
+  specificArticle: PageChunk.bundled(
+    () =>
+      require('../ft_article/specific_article_page') as typeof import('../ft_article/specific_article_page'),
+  ),
+  mediaList: PageChunk.bundled(
+    () => require('../ft_media/media_list_page') as typeof import('../ft_media/media_list_page'),
+  ),
+  reporting: PageChunk.bundled(
+    () => require('./chunks/reporting_pages') as typeof import('./chunks/reporting_pages'),
+  ),
+  profileSettings: PageChunk.bundled(
+    () =>
+      require('../ft_profile/profile_settings_page') as typeof import('../ft_profile/profile_settings_page'),
+  ),
+  languageSettings: PageChunk.bundled(
+    () =>
+      require('../ft_profile/language_settings_page') as typeof import('../ft_profile/language_settings_page'),
+  ),
+  qr: PageChunk.bundled(
+    () => require('../ft_qr_code/qr_entry') as typeof import('../ft_qr_code/qr_entry'),
+  ),
+  chartsAndMaps: PageChunk.bundled(
+    () => require('./chunks/charts_and_maps') as typeof import('./chunks/charts_and_maps'),
+  ),
 };
 
 export type PageChunks = typeof pageChunks;
