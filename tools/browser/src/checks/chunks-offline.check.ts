@@ -8,6 +8,7 @@ import { routeTable, type RouteName } from '../../../../app/ui/routes/route_tabl
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
 import { openHome, signIn } from './home_support';
+import { announcement, appInfo } from './support/app_info';
 import { check, goInApp, pathOf, shot } from './support/steps';
 
 export const name = 'chunks-offline';
@@ -61,36 +62,6 @@ const openings: Readonly<Record<RouteName, Opening>> = {
   StatusPageRoute: { by: 'address' },
 };
 
-function announcementAppInfo(imageOrigin: string) {
-  const day = 86_400_000;
-  return {
-    status: 200,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      latest_version: {
-        id: 1,
-        app_id: 1201,
-        is_mandatory: false,
-        version: '1.0.0',
-        published_on: '2025-02-01T00:00:00.000Z',
-      },
-      announcements: [
-        {
-          id: 9,
-          app_id: 1201,
-          is_offline: false,
-          heading_1: 'Musim tengkujuh',
-          sub_heading_1: 'Pantau amaran banjir di aplikasi ini.',
-          sub_heading_2: 'Simpan nombor talian kecemasan.',
-          image_1: `${imageOrigin}/community/pictures/flood-warning`,
-          start_date: new Date(Date.now() - day).toISOString(),
-          end_date: new Date(Date.now() + 30 * day).toISOString(),
-        },
-      ],
-    }),
-  };
-}
-
 /** Refuses every chunk the page has not fetched yet; counts the refusals. */
 async function cutNetwork(page: Page, loaded: ReadonlySet<string>) {
   const cut = { refused: 0 };
@@ -128,7 +99,10 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   // beyond the first bundle, the splash page shows and the warning for the announcement page
   // over it.
   const origin = new URL(services.url).origin;
-  services.script({ method: 'GET', path: '/sa/app-info/1201' }, announcementAppInfo(origin));
+  services.script(
+    { method: 'GET', path: '/sa/app-info/1201' },
+    appInfo('1.0.0', false, [announcement(false, origin)]),
+  );
   const html = await (await fetch(`${appUrl}/index.html`)).text();
   const firstBundle = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
   const atStart = await cutNetwork(page, firstBundle);
