@@ -251,9 +251,12 @@ export class Router implements AppRouter, NuvikNavigator {
   private prefetchAfter(routeName: string | undefined): void {
     if (routeName === undefined || this.prefetched.has(routeName)) return;
     this.prefetched.add(routeName);
-    for (const next of likelyNext[routeName as keyof PagesMap] ?? []) {
-      this.lazyPageOf(next)?.prefetch();
-    }
+    const pages = (likelyNext[routeName as keyof PagesMap] ?? []).map((n) => this.lazyPageOf(n));
+    if (pages.every((page) => page === undefined)) return;
+    // Once the page on top has been drawn, so that its first frame does not wait on them.
+    afterNextFrame(() => {
+      for (const page of pages) page?.prefetch();
+    });
   }
 
   // ── The stack's pages ─────────────────────────────────────────────────────────────────────
@@ -379,6 +382,11 @@ export class Router implements AppRouter, NuvikNavigator {
       stateFromPath(path, options, (name) => this.guardsPass(name)),
     getPathFromState: pathFromState,
   };
+}
+
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') setTimeout(run, 0);
+  else requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 const RouterInternals = createContext<Router | null>(null);
