@@ -6,6 +6,18 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads a .wasm module.
 config.resolver.assetExts.push('wasm');
 
+// Phones take every page from the local bundle: inline requires keep a module from running
+// before its first use, so the start runs only what the start sequence reaches. The web export
+// leaves its pages to their own chunks instead.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
+
 // EXPO_PUBLIC_* values are inlined into transformed modules, which Metro caches without looking
 // at the environment; keying the cache on them keeps an export from reusing another's values.
 const publicEnv = Object.keys(process.env)

@@ -1,46 +1,39 @@
-import { ReportingUserInfoPage } from '../ft_reporting/pages/reporting_user_info_page';
-import { ReportingReportCategoryPage } from '../ft_reporting/pages/reporting_report_category_page';
-import { ReportingReportInfoPage } from '../ft_reporting/pages/reporting_report_info_page';
-import { ReportingIssuesDetailsPage } from '../ft_reporting/pages/reporting_issues_details_page';
-import { AnnouncementPage } from '../ft_main/announcement/announcement_page';
 import { SplashPage } from '../ft_main/splash/splash_page';
 import { StatusPage } from '../ft_main/status/status_page';
-import { WelcomePage } from '../ft_main/welcome/welcome_page';
-import { ArticleListPage } from '../ft_article/article_list_page';
-import { SpecificArticlePage } from '../ft_article/specific_article_page';
-import { HomePage } from '../ft_main/home/home_page';
-import { MediaListPage } from '../ft_media/media_list_page';
-import { StatisticListPage } from '../ft_statistic';
-import { LandingPage } from '../ft_main/landing/landing_page';
-import { LogOutPage } from '../ft_main/log_out/log_out_page';
-import { RegisterPage } from '../ft_auth/register/register_page';
-import { DisplayQrCodePage, GetQrCode, LoadingQrCodePage, RegisterQrCodePage } from '../ft_qr_code';
-import { LanguageSettingsPage } from '../ft_profile/language_settings_page';
-import { ProfileSettingsPage } from '../ft_profile/profile_settings_page';
+import { lazyComponent } from './page_chunk';
+import { pageChunks as c } from './page_chunks';
 import type { PagesMap } from './route_table';
 
-// One line per route: a page that lands replaces its pending entry with its component.
+// The splash page and the page of unknown addresses come with the app, as either can be the
+// first page; every other page comes with its chunk, which the router loads before showing it.
 export const pagesMap: PagesMap = {
   SplashPageRoute: SplashPage,
-  AnnouncementPageRoute: AnnouncementPage,
-  WelcomePageRoute: WelcomePage,
-  LandingPageRoute: LandingPage,
-  LogOutPageRoute: LogOutPage,
-  RegisterPageRoute: RegisterPage,
-  HomePageRoute: HomePage,
-  ArticleListPageRoute: ArticleListPage,
-  StatisticListPageRoute: StatisticListPage,
-  SpecificArticlePageRoute: SpecificArticlePage,
-  MediaListPageRoute: MediaListPage,
-  ReportingUserInfoPageRoute: ReportingUserInfoPage,
-  ReportingReportCategoryPageRoute: ReportingReportCategoryPage,
-  ReportingReportInfoPageRoute: ReportingReportInfoPage,
-  ReportingIssuesDetailsPageRoute: ReportingIssuesDetailsPage,
-  ProfileSettingsPageRoute: ProfileSettingsPage,
-  LoadingQrCodePageRoute: LoadingQrCodePage,
-  GetQrCodeRoute: GetQrCode,
-  DisplayQrCodePageRoute: DisplayQrCodePage,
-  RegisterQrCodePageRoute: RegisterQrCodePage,
-  LanguageSettingsPageRoute: LanguageSettingsPage,
+  AnnouncementPageRoute: lazyComponent(c.announcement, 'AnnouncementPage'),
+  WelcomePageRoute: lazyComponent(c.welcome, 'WelcomePage'),
+  LandingPageRoute: lazyComponent(c.landing, 'LandingPage'),
+  LogOutPageRoute: lazyComponent(c.logOut, 'LogOutPage'),
+  RegisterPageRoute: lazyComponent(c.register, 'RegisterPage'),
+  HomePageRoute: lazyComponent(c.home, 'HomePage', { with: [c.chartsAndMaps] }),
+  ArticleListPageRoute: lazyComponent(c.articleList, 'ArticleListPage'),
+  StatisticListPageRoute: lazyComponent(c.chartsAndMaps, 'StatisticListPage'),
+  SpecificArticlePageRoute: lazyComponent(c.specificArticle, 'SpecificArticlePage'),
+  MediaListPageRoute: lazyComponent(c.mediaList, 'MediaListPage'),
+  ReportingUserInfoPageRoute: lazyComponent(c.reporting, 'ReportingUserInfoPage'),
+  ReportingReportCategoryPageRoute: lazyComponent(c.reporting, 'ReportingReportCategoryPage'),
+  ReportingReportInfoPageRoute: lazyComponent(c.reporting, 'ReportingReportInfoPage', {
+    with: [c.chartsAndMaps],
+  }),
+  ReportingIssuesDetailsPageRoute: lazyComponent(c.reporting, 'ReportingIssuesDetailsPage'),
+  ProfileSettingsPageRoute: lazyComponent(c.profileSettings, 'ProfileSettingsPage'),
+  LoadingQrCodePageRoute: lazyComponent(c.qr, 'LoadingQrCodePage'),
+  GetQrCodeRoute: lazyComponent(c.qr, 'GetQrCode'),
+  DisplayQrCodePageRoute: lazyComponent(c.qr, 'DisplayQrCodePage'),
+  RegisterQrCodePageRoute: lazyComponent(c.qr, 'RegisterQrCodePage'),
+  LanguageSettingsPageRoute: lazyComponent(c.languageSettings, 'LanguageSettingsPage'),
   StatusPageRoute: StatusPage,
+};
+
+/** The pages that most often follow a route, fetched ahead while it waits on its answers. */
+export const likelyNext: Partial<Record<keyof PagesMap, readonly (keyof PagesMap)[]>> = {
+  SplashPageRoute: ['WelcomePageRoute', 'LandingPageRoute', 'HomePageRoute'],
 };

@@ -7,15 +7,31 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { showWarningDialog } from 'nuvik_alert_dialog';
+import { ErrorMessage } from 'nuvik_http_client';
 import { l10n } from 'nuvik_i18n';
 import { Logger } from 'nuvik_logging';
-import { NavigatorContext, type NuvikNavigator, type PushPageOptions } from 'nuvik_toolkit';
-import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  NavigatorContext,
+  useBuildContext,
+  type BuildContext,
+  type NuvikNavigator,
+  type PushPageOptions,
+} from 'nuvik_toolkit';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Platform } from 'react-native';
 
 import { AppRouterContext, type AppRouter } from './app_router';
 import { linkingScreens, pathFromState, stateFromPath, UNNAMED_PAGE } from './linking';
-import { pagesMap } from './pages_map';
+import { isLazyComponent } from './page_chunk';
+import { likelyNext, pagesMap } from './pages_map';
 import {
   AuthRouteGuard,
   NavigationResolver,
@@ -68,6 +84,11 @@ export class Router implements AppRouter, NuvikNavigator {
   private previous: StackState | undefined;
   private readonly stateWaiters: ((state: StackState) => boolean)[] = [];
   private readyWaiters: (() => void)[] = [];
+  /** Where the router opens its own dialogs: the context of the mounted `RouterView`. */
+  private context: BuildContext | null = null;
+  private readonly prefetched = new Set<string>();
+  /** The stack before a page came on top without the router while its chunk was not there. */
+  private readonly stateBefore = new Map<string, StackState>();
 
   constructor(
     options: {
@@ -90,6 +111,7 @@ export class Router implements AppRouter, NuvikNavigator {
 
   async push<T = unknown>(route: AnyPageRoute): Promise<T | undefined> {
     if (!(await this.runGuards(route))) return undefined;
+    if (!(await this.loadPages([route]))) return undefined;
     return this.pushEntry<T>({ route }, route.name);
   }
 
@@ -99,6 +121,7 @@ export class Router implements AppRouter, NuvikNavigator {
 
   async replace(route: AnyPageRoute): Promise<void> {
     if (!(await this.runGuards(route))) return;
+    if (!(await this.loadPages([route]))) return;
     await this.whenReady();
     const id = this.register({ route });
     const done = this.waitForTop(id);
@@ -111,6 +134,7 @@ export class Router implements AppRouter, NuvikNavigator {
     for (const route of routes) {
       if (!(await this.runGuards(route))) return;
     }
+    if (!(await this.loadPages(routes))) return;
     await this.whenReady();
     const ids = routes.map((route) => this.register({ route }));
     const done = this.waitForTop(ids[ids.length - 1]);
@@ -161,6 +185,80 @@ export class Router implements AppRouter, NuvikNavigator {
     return this.guardsOf(routeName).every((guard) => guard.canNavigate());
   }
 
+  /** Gives the router the context of its view; the returned function takes it back. */
+  attach(context: BuildContext): () => void {
+    this.context = context;
+    return () => {
+      if (this.context === context) this.context = null;
+    };
+  }
+
+  // ── The pages' chunks ─────────────────────────────────────────────────────────────────────
+
+  private lazyPageOf(routeName: string) {
+    const page: unknown = this.pagesMap[routeName as keyof PagesMap];
+    return isLazyComponent(page) ? page : undefined;
+  }
+
+  /**
+   * Loads the chunks of the routes' pages before the navigation, so that a page shows complete
+   * at once. When one cannot be fetched (no network), the warning dialog shows and the
+   * navigation does not happen: the user stays on the page they were on.
+   */
+  private async loadPages(routes: readonly { name: string }[]): Promise<boolean> {
+    if (await this.fetchPages(routes)) return true;
+    await this.warnNotLoaded();
+    return false;
+  }
+
+  private async fetchPages(routes: readonly { name: string }[]): Promise<boolean> {
+    const pages = routes.map((r) => this.lazyPageOf(r.name)).filter((p) => p !== undefined);
+    if (pages.every((page) => page.isLoaded())) return true;
+    try {
+      await Promise.all(pages.map((page) => page.load()));
+      return true;
+    } catch (error) {
+      log.warning(`The page of ${routes[routes.length - 1]?.name} could not be loaded.`, error);
+      return false;
+    }
+  }
+
+  private async warnNotLoaded(): Promise<void> {
+    if (this.context !== null) await showWarningDialog(this.context, ErrorMessage.unknown());
+  }
+
+  /** Whether the page of a route can be shown at once. */
+  pageLoaded(routeName: string): boolean {
+    return this.lazyPageOf(routeName)?.isLoaded() ?? true;
+  }
+
+  /**
+   * Loads the page of a route that came on top without the router (browser history); when it
+   * cannot be fetched, the user goes back to where they were and the warning shows there.
+   */
+  async loadShownPage(route: { name: string; key: string }): Promise<boolean> {
+    const loaded = await this.fetchPages([route]);
+    const before = this.stateBefore.get(route.key);
+    this.stateBefore.delete(route.key);
+    if (loaded) return true;
+    if (before !== undefined) this.navigation.resetRoot(before);
+    else void this.replaceAll([SplashPageRoute]);
+    await this.warnNotLoaded();
+    return false;
+  }
+
+  /** Starts fetching the pages that usually follow the one on top. */
+  private prefetchAfter(routeName: string | undefined): void {
+    if (routeName === undefined || this.prefetched.has(routeName)) return;
+    this.prefetched.add(routeName);
+    const pages = (likelyNext[routeName as keyof PagesMap] ?? []).map((n) => this.lazyPageOf(n));
+    if (pages.every((page) => page === undefined)) return;
+    // Once the page on top has been drawn, so that its first frame does not wait on them.
+    afterNextFrame(() => {
+      for (const page of pages) page?.prefetch();
+    });
+  }
+
   // ── The stack's pages ─────────────────────────────────────────────────────────────────────
 
   private register(entry: Entry): string {
@@ -208,6 +306,7 @@ export class Router implements AppRouter, NuvikNavigator {
   /** The container is mounted and holds its first state. */
   readonly onReady = (): void => {
     this.previous = this.navigation.getRootState() as StackState;
+    this.prefetchAfter(this.topRoute()?.name);
     const waiters = this.readyWaiters;
     this.readyWaiters = [];
     for (const resolve of waiters) resolve();
@@ -235,9 +334,14 @@ export class Router implements AppRouter, NuvikNavigator {
       if (this.stateWaiters[i](state)) this.stateWaiters.splice(i, 1);
     }
 
-    // A page that came on top without the router (browser history): check it as a navigation.
     const top = state.routes[state.index];
+    this.prefetchAfter(top?.name);
+
+    // A page that came on top without the router (browser history): check it as a navigation.
     const known = previous?.routes.some((r) => r.key === top?.key) ?? false;
+    if (top !== undefined && !known && previous !== undefined && !this.pageLoaded(top.name)) {
+      this.stateBefore.set(top.key, previous);
+    }
     if (top !== undefined && !known && !this.mayShow(top)) {
       void this.replaceAll([SplashPageRoute]);
     }
@@ -280,6 +384,11 @@ export class Router implements AppRouter, NuvikNavigator {
   };
 }
 
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') setTimeout(run, 0);
+  else requestAnimationFrame(() => setTimeout(run, 0));
+}
+
 const RouterInternals = createContext<Router | null>(null);
 
 function useRouterInternals(): Router {
@@ -303,7 +412,19 @@ function RoutedPage({ route }: ScreenProps) {
   const router = useRouterInternals();
   // Decided once: a guard that stops passing later does not blank a page already shown.
   const [allowed] = useState(() => router.mayShow(route));
-  if (!allowed) return null;
+  // Pages the router shows are loaded before; one that browser history brings back may not be.
+  const [loaded, setLoaded] = useState(() => router.pageLoaded(route.name));
+  useEffect(() => {
+    if (!allowed || loaded) return;
+    let mounted = true;
+    void router.loadShownPage({ name: route.name, key: route.key }).then((ok) => {
+      if (mounted && ok) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [router, route.name, route.key, allowed, loaded]);
+  if (!allowed || !loaded) return null;
   const Page = router.pagesMap[route.name as keyof PagesMap] as ComponentType<object>;
   return <Page {...fieldsOf(router.entryOf(route)?.route?.args)} />;
 }
@@ -352,6 +473,8 @@ export function RouterView({
     initialRoutes === undefined ? undefined : router.initialStateOf(initialRoutes),
   );
   const { navigation, linking, onReady, onStateChange } = router;
+  const context = useBuildContext();
+  useEffect(() => router.attach(context), [router, context]);
   return (
     <RouterInternals.Provider value={router}>
       <AppRouterContext.Provider value={router}>

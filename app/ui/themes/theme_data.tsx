@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { ValueRecord, type RecordField } from 'nuvik_toolkit';
+import { AmbientBrightness, ValueRecord, type RecordField } from 'nuvik_toolkit';
 
 import { AppColors } from './colors';
 import type { Brightness, ZentiqAppTheme } from './models/zentiq_app_theme';
@@ -33,10 +33,17 @@ export function themeData(theme: ZentiqAppTheme): ZentiqThemeData {
 const lightData = new ZentiqThemeData('light');
 const ThemeDataContext = createContext<ZentiqThemeData>(lightData);
 
-/** Applies a framework theme to a subtree (the app root applies the light one). */
+/**
+ * Applies a framework theme to a subtree (the app root applies the light one); the kit's parts
+ * below take their brightness from it.
+ */
 export function AppThemeData({ data, children }: { data: ZentiqThemeData; children?: ReactNode }) {
   const value = useMemo(() => data, [data]);
-  return <ThemeDataContext.Provider value={value}>{children}</ThemeDataContext.Provider>;
+  return (
+    <ThemeDataContext.Provider value={value}>
+      <AmbientBrightness brightness={value.brightness}>{children}</AmbientBrightness>
+    </ThemeDataContext.Provider>
+  );
 }
 
 /** The framework theme in force here; light unless a subtree applies another. */

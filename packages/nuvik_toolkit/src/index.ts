@@ -29,3 +29,8 @@ export {
   type PageStateLike,
   type StartOnceOptions,
 } from './ui/page_state';
+export {
+  AmbientBrightness,
+  useAmbientBrightness,
+  type Brightness as AmbientBrightnessValue,
+} from './ui/ambient_brightness';

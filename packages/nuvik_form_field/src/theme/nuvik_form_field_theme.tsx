@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useTheme } from 'react-native-paper';
+import { useAmbientBrightness } from 'nuvik_toolkit';
 
 import { NuvikFormFieldThemeData } from './nuvik_form_field_theme_data';
 
@@ -25,11 +25,11 @@ export function NuvikFormFieldTheme({
 
 /**
  * The nearest installed form theme; without one, the dark or light built-in theme after the
- * ambient (Material) theme's brightness.
+ * brightness of the application's theme.
  */
 export function useFormTheme(): NuvikFormFieldThemeData {
   const installed = useContext(FormFieldThemeContext);
-  const dark = useTheme().dark;
+  const dark = useAmbientBrightness() === 'dark';
   return useMemo(
     () => installed ?? (dark ? NuvikFormFieldThemeData.dark : NuvikFormFieldThemeData.light),
     [installed, dark],

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { l10n } from 'nuvik_i18n';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
@@ -10,6 +9,7 @@ import { useFormTheme } from '../theme/nuvik_form_field_theme';
 import type { FocusNode } from '../text/focus_node';
 import { useTextEditingController } from '../text/use_owned_text_parts';
 import { NuvikTextField } from './nuvik_text_field';
+import { EyeIcons } from './eye_icons';
 
 export interface NuvikPasswordFieldProps {
   focusNode?: FocusNode | null;
@@ -53,7 +53,7 @@ export function NuvikPasswordField(props: NuvikPasswordFieldProps) {
       hitSlop={10}
       style={styles.eye}
     >
-      <MaterialCommunityIcons
+      <EyeIcons
         name={obscured ? 'eye' : 'eye-off'}
         size={22}
         color={cssColor(hasError ? theme.errorTextColor : theme.borderColor)}

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
+import { appInfo } from './support/app_info';
 import { bundleForBrowser } from './support/bundle';
 import { check, shot as saveShot } from './support/steps';
 
@@ -15,20 +16,7 @@ export const name = 'kit';
 const shot = (page: Page, file: string) => saveShot(page, file, 400);
 
 /** An app-info answer that offers a newer, optional version. */
-const optionalUpdate = {
-  status: 200,
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify({
-    latest_version: {
-      id: 1,
-      app_id: 1201,
-      is_mandatory: false,
-      version: '1.0.1',
-      published_on: '2025-02-01T00:00:00.000Z',
-    },
-    announcements: [],
-  }),
-};
+const optionalUpdate = appInfo('1.0.1', false);
 
 const bundlePreview = () =>
   bundleForBrowser({ entry: resolve(__dirname, '../kit_preview/kit_preview.tsx') });

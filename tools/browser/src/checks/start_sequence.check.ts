@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { CheckContext } from '../check';
 import { watchPageErrors } from '../page_errors';
+import { announcement, appInfo } from './support/app_info';
 import { writeSession } from './support/session';
 import { check, shot as saveShot } from './support/steps';
 
@@ -14,40 +15,6 @@ const APP_INFO = '/sa/app-info/1201';
 const REFUSED = /status of 401/;
 
 const shot = (page: Page, file: string) => saveShot(page, file, 400);
-
-function appInfo(version: string, mandatory: boolean, announcements: unknown[] = []) {
-  return {
-    status: 200,
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      latest_version: {
-        id: 1,
-        app_id: 1201,
-        is_mandatory: mandatory,
-        version,
-        published_on: '2025-02-01T00:00:00.000Z',
-      },
-      announcements,
-    }),
-  };
-}
-
-function announcement(isOffline: boolean, imageOrigin: string) {
-  const day = 86_400_000;
-  return {
-    id: 9,
-    app_id: 1201,
-    is_offline: isOffline,
-    heading_1: isOffline ? 'Perkhidmatan tergendala' : 'Musim tengkujuh',
-    sub_heading_1: isOffline
-      ? 'Aplikasi ditutup sementara untuk penyelenggaraan.'
-      : 'Pantau amaran banjir di aplikasi ini.',
-    sub_heading_2: isOffline ? 'Sila cuba lagi kemudian.' : 'Simpan nombor talian kecemasan.',
-    image_1: `${imageOrigin}/community/pictures/flood-warning`,
-    start_date: new Date(Date.now() - day).toISOString(),
-    end_date: new Date(Date.now() + 30 * day).toISOString(),
-  };
-}
 
 /** A session of the seeded user, with the local incident token, as a sign-in leaves it. */
 const storeSession = (page: Page, accountToken: string, expiresAt: number) =>

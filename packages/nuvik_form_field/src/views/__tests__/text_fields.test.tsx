@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { L } from 'nuvik_i18n';
 import { useState } from 'react';
 import { Dimensions, Pressable, Text, TextInput } from 'react-native';
-import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
+import { AmbientBrightness } from 'nuvik_toolkit';
 
 import {
   FieldsRow,
@@ -91,9 +91,9 @@ describe('NuvikTextField', () => {
     ['dark', true, '#ffffffff'],
   ])('takes the %s built-in theme outside any form theme', (_name, dark, textColor) => {
     render(
-      <PaperProvider theme={dark ? MD3DarkTheme : undefined}>
+      <AmbientBrightness brightness={dark ? 'dark' : 'light'}>
         <NuvikTextField label="Name" />
-      </PaperProvider>,
+      </AmbientBrightness>,
     );
     expect(input('Name')).toHaveStyle({ color: textColor });
   });

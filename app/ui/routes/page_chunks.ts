@@ -1,0 +1,61 @@
+// Phones take every chunk from the local bundle; its modules run only when the page is first
+// shown (the require in each loader, and inline requires in metro.config.js for the rest). A
+// static import would run every page's modules at start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { PageChunk } from './page_chunk';
+
+export const pageChunks = {
+  welcome: PageChunk.bundled(
+    () =>
+      require('../ft_main/welcome/welcome_page') as typeof import('../ft_main/welcome/welcome_page'),
+  ),
+  landing: PageChunk.bundled(
+    () =>
+      require('../ft_main/landing/landing_page') as typeof import('../ft_main/landing/landing_page'),
+  ),
+  logOut: PageChunk.bundled(
+    () =>
+      require('../ft_main/log_out/log_out_page') as typeof import('../ft_main/log_out/log_out_page'),
+  ),
+  announcement: PageChunk.bundled(
+    () =>
+      require('../ft_main/announcement/announcement_page') as typeof import('../ft_main/announcement/announcement_page'),
+  ),
+  home: PageChunk.bundled(
+    () => require('../ft_main/home/home_page') as typeof import('../ft_main/home/home_page'),
+  ),
+  register: PageChunk.bundled(
+    () =>
+      require('../ft_auth/register/register_page') as typeof import('../ft_auth/register/register_page'),
+  ),
+  articleList: PageChunk.bundled(
+    () =>
+      require('../ft_article/article_list_page') as typeof import('../ft_article/article_list_page'),
+  ),
+  specificArticle: PageChunk.bundled(
+    () =>
+      require('../ft_article/specific_article_page') as typeof import('../ft_article/specific_article_page'),
+  ),
+  mediaList: PageChunk.bundled(
+    () => require('../ft_media/media_list_page') as typeof import('../ft_media/media_list_page'),
+  ),
+  reporting: PageChunk.bundled(
+    () => require('./chunks/reporting_pages') as typeof import('./chunks/reporting_pages'),
+  ),
+  profileSettings: PageChunk.bundled(
+    () =>
+      require('../ft_profile/profile_settings_page') as typeof import('../ft_profile/profile_settings_page'),
+  ),
+  languageSettings: PageChunk.bundled(
+    () =>
+      require('../ft_profile/language_settings_page') as typeof import('../ft_profile/language_settings_page'),
+  ),
+  qr: PageChunk.bundled(
+    () => require('../ft_qr_code/qr_entry') as typeof import('../ft_qr_code/qr_entry'),
+  ),
+  chartsAndMaps: PageChunk.bundled(
+    () => require('./chunks/charts_and_maps') as typeof import('./chunks/charts_and_maps'),
+  ),
+};
+
+export type PageChunks = typeof pageChunks;
