@@ -28,22 +28,44 @@ const FIRST_PAGE_TEXT = 'BE PREPARED';
 
 const print = console.log.bind(console);
 
-/** Gzipped kilobytes of the scripts the page loads until `firstPage` shows. */
-async function scriptKb(page: Page, url: string, firstPage: () => Promise<unknown>) {
-  let bytes = 0;
-  const pending: Promise<void>[] = [];
+/**
+ * Gzipped kilobytes of the scripts that had arrived when the first page was drawn: an element
+ * matching `selector` whose text holds `text`, checked on every frame. Chunks fetched ahead once
+ * that page is on screen are not counted.
+ */
+async function scriptKb(page: Page, url: string, selector: string, text = '') {
+  const sizes = new Map<string, Promise<number>>();
   page.on('response', (response) => {
     if (response.request().resourceType() !== 'script') return;
-    pending.push(
+    sizes.set(
+      response.url(),
       response.body().then(
-        (body) => void (bytes += gzipSync(body).length),
-        () => undefined,
+        (body) => gzipSync(body).length,
+        () => 0,
       ),
     );
   });
-  await page.goto(url);
-  await firstPage();
-  await Promise.all(pending);
+  // From the first byte, so that the frame the page first shows in is the one measured.
+  await page.goto(url, { waitUntil: 'commit' });
+  const arrived = await page
+    .waitForFunction(
+      ([sel, txt]) => {
+        const shown = [...document.querySelectorAll(sel)].some((e) =>
+          (e.textContent ?? '').includes(txt),
+        );
+        if (!shown) return null;
+        const now = performance.now();
+        return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.responseEnd <= now)
+          .map((e) => e.name);
+      },
+      [selector, text] as const,
+      { polling: 'raf', timeout: 60_000 },
+    )
+    .then((handle) => handle.jsonValue() as Promise<string[]>);
+  const seen = new Set([url, ...arrived]);
+  let bytes = 0;
+  for (const [name, size] of sizes) if (seen.has(name)) bytes += await size;
   return bytes / 1024;
 }
 
@@ -178,13 +200,9 @@ async function main(): Promise<void> {
     }
 
     const appPage = await (await browser.newContext()).newPage();
-    const appKb = await scriptKb(appPage, appServer.url, () =>
-      appPage.getByLabel('Zentiq', { exact: true }).first().waitFor(),
-    );
+    const appKb = await scriptKb(appPage, appServer.url, '[aria-label="Zentiq"]');
     const barePage = await (await browser.newContext()).newPage();
-    const bareKb = await scriptKb(barePage, bareServer.url, () =>
-      barePage.getByText(BARE_FIRST_PAGE).waitFor(),
-    );
+    const bareKb = await scriptKb(barePage, bareServer.url, 'body', BARE_FIRST_PAGE);
     print('');
     print('JavaScript before the first page (gzip)');
     print(`  Zentiq web export:                     ${appKb.toFixed(1)} KB`);
