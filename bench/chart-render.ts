@@ -286,6 +286,35 @@ async function barePolyline(page: Page): Promise<Figures> {
   return { ...paint, meanFrameMs: pan.mean, p95FrameMs: pan.p95 };
 }
 
+/**
+ * The bare polyline again, but from the same answer the app gets: it asks the local services
+ * for the year of days, reads the JSON and draws its points. Its request is set apart as the
+ * app's is, so both sides start from the answer and parse it.
+ */
+async function barePolylineFromAnswer(page: Page, servicesUrl: string): Promise<Figures> {
+  const url = `${servicesUrl}/quorvi/statistic/rabies-daily-kelmora-line-bars?zq-bare`;
+  const paint = drawing(
+    await untilPainted(
+      page,
+      `return !!document.querySelector('#zq-bare-line polyline');`,
+      `fetch(${JSON.stringify(url)}).then((r) => r.json()).then(({ data }) => {
+       const box = document.createElement('div');
+       box.id = 'zq-bare-line';
+       box.style.cssText = 'position:fixed;left:0;top:60px;width:390px;height:420px;overflow:auto;background:#000;z-index:9999';
+       let top = 1;
+       for (const d of data) top = Math.max(top, d.animalsVaccinated ?? 0);
+       const points = data.map((d, i) =>
+         (i * 358 / (data.length - 1)).toFixed(2) + ',' + (400 - (d.animalsVaccinated ?? 0) * 400 / top).toFixed(2));
+       box.innerHTML = '<svg width="358" height="800" viewBox="0 0 358 800"><polyline fill="none" stroke="#ff4625" stroke-width="1.5" points="' + points.join(' ') + '"/></svg>';
+       document.body.appendChild(box);
+     });`,
+      '/statistic/rabies-daily-kelmora-line-bars',
+    ),
+  );
+  await page.evaluate(() => document.getElementById('zq-bare-line')?.remove());
+  return { ...paint, meanFrameMs: Number.NaN, p95FrameMs: Number.NaN };
+}
+
 /** The same 5,000 places as markers of a bare Leaflet map over the same tiles. */
 async function bareLeaflet(page: Page, tiles: string, marker: string): Promise<Figures> {
   const paint = drawing(
@@ -363,6 +392,7 @@ async function main(): Promise<void> {
       const chart = await medianOf(() => appChart(page, services));
       const map = await medianOf(() => appMap(page, services));
       const line = await medianOf(() => barePolyline(page));
+      const lineFromAnswer = await medianOf(() => barePolylineFromAnswer(page, services.url));
       await page.addStyleTag({ path: join(ROOT, 'node_modules/leaflet/dist/leaflet.css') });
       await page.addScriptTag({ path: join(ROOT, 'node_modules/leaflet/dist/leaflet.js') });
       const tiles = `${services.url}/tiles/{z}/{x}/{y}.png`;
@@ -376,15 +406,19 @@ async function main(): Promise<void> {
       );
       console.log(row('spline-area chart (app)', chart));
       console.log(row('bare SVG polyline', line));
+      console.log(row('bare SVG polyline, from the answer', lineFromAnswer));
       console.log(row('heat map (app)', map));
       console.log(row('bare Leaflet map', leaflet));
       console.log('ratios, app / bare:');
       console.log(ratio('  spline chart / polyline', chart, line));
+      console.log(ratio('  spline chart / polyline, answer', chart, lineFromAnswer));
       console.log(ratio('  heat map / Leaflet', map, leaflet));
       console.log(
         '(paint: from the scroll, or the start of the bare drawing, to the painted frame, less the local\n' +
           ' request, which is shown apart; answer→: from the arrival of the answer to the painted frame;\n' +
-          ' the bare drawings start from data in the page; goals: paint ratio at most 1.5, frames at most 1.1)',
+          ' the bare drawings start from data in the page, but for the one "from the answer", which asks\n' +
+          ' the local services for the same days and parses them as the app does;\n' +
+          ' goals: paint ratio at most 1.5, frames at most 1.1)',
       );
     } finally {
       await browser.close();

@@ -38,6 +38,24 @@ function itemsNear(
   return near;
 }
 
+/**
+ * Each item's height with its separator and its offset from the top: the laid-out height where
+ * the item has one, else the one it first shows.
+ */
+function placement(laidOut: readonly (number | null)[], estimate: (i: number) => number) {
+  const heights = Array.from({ length: STATISTIC_COUNT }, (_, i) => {
+    const h = laidOut[i];
+    return h === null || h === undefined ? estimate(i) : h + SEPARATOR;
+  });
+  const offsets: number[] = [];
+  let top = 0;
+  for (const h of heights) {
+    offsets.push(top);
+    top += h;
+  }
+  return { heights, offsets };
+}
+
 /** The page "STATISTICS": the picture statistic and the nine live statistics, one under another. */
 export function StatisticListPage({
   imageStatistics,
@@ -50,21 +68,18 @@ export function StatisticListPage({
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const estimate = (i: number) => (i === 0 ? (width * 9) / 16 : height / 3 + 28) + SEPARATOR;
-  const [measured, setMeasured] = useState<(number | null)[]>(() =>
-    Array.from({ length: STATISTIC_COUNT }, () => null),
-  );
-  const heights = measured.map((h, i) => (h === null ? estimate(i) : h + SEPARATOR));
-  const offsets = heights.map((_, i) => heights.slice(0, i).reduce((a, b) => a + b, 0));
   const start = index !== null && index >= 0 && index < STATISTIC_COUNT ? index : 0;
   // Built once, kept while the page lives: each statistic loads once per visit.
   const [built, setBuilt] = useState<boolean[]>(() => {
+    const { heights, offsets } = placement([], estimate);
     const near = itemsNear(offsets, heights, offsets[start], height);
     return Array.from({ length: STATISTIC_COUNT }, (_, i) => near.includes(i) && i >= start);
   });
   const view = useRef(height);
   const jumped = useRef(start === 0);
   const scrollY = useRef(0);
-  // The heights the items were last laid out with, as the scroll position counts them.
+  // The heights the items were last laid out with, as the scroll position counts them. Kept
+  // out of the state: a measurement changes nothing shown, so the list is not drawn again.
   const laidOut = useRef<(number | null)[]>([]);
 
   const build = useCallback((near: readonly number[]) => {
@@ -75,6 +90,7 @@ export function StatisticListPage({
     const { contentOffset, layoutMeasurement } = e.nativeEvent;
     if (layoutMeasurement?.height) view.current = layoutMeasurement.height;
     scrollY.current = contentOffset.y;
+    const { heights, offsets } = placement(laidOut.current, estimate);
     build(itemsNear(offsets, heights, contentOffset.y, view.current));
   };
 
@@ -90,9 +106,10 @@ export function StatisticListPage({
   useEffect(() => {
     if (jumped.current) return;
     jumped.current = true;
+    // The items above are not built and keep their first height.
+    const { offsets } = placement([], estimate);
     scrollY.current = offsets[start];
     scroll.current?.scrollTo({ y: offsets[start], animated: false });
-    // offsets of the first frame: the items above are not built and keep their first height.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -106,15 +123,12 @@ export function StatisticListPage({
     const before = laidOut.current[i] ?? estimate(i) - SEPARATOR;
     laidOut.current[i] = h;
     if (Platform.OS === 'web' && h !== before && jumped.current) {
-      let top = 0;
-      for (let j = 0; j < i; j++)
-        top += (laidOut.current[j] ?? estimate(j) - SEPARATOR) + SEPARATOR;
+      const top = placement(laidOut.current, estimate).offsets[i];
       if (top < scrollY.current - 1) {
         scrollY.current += h - before;
         scroll.current?.scrollTo({ y: scrollY.current, animated: false });
       }
     }
-    setMeasured((now) => (now[i] === h ? now : now.map((v, j) => (j === i ? h : v))));
   };
 
   return (

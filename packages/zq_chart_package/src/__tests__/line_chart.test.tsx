@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CartesianLineChart, singleTapTooltip, type LineSeries } from '../index';
-import { niceTicks, seriesPaths } from '../charts/line_geometry';
+import { coordinate, niceTicks, seriesPaths } from '../charts/line_geometry';
 
 const BOX = { left: 0, top: 0, width: 100, height: 100 };
 
@@ -23,6 +23,22 @@ describe('seriesPaths', () => {
     const ys = [...line.matchAll(/,(-?[\d.]+)/g)].map((m) => Number(m[1]));
     expect(Math.min(...ys)).toBeGreaterThanOrEqual(0);
     expect(Math.max(...ys)).toBeLessThanOrEqual(100);
+  });
+});
+
+describe('coordinate', () => {
+  it.each([
+    [12, '12'],
+    [12.04, '12'],
+    [12.05, '12.1'],
+    [0.25, '0.3'],
+    [-0.04, '0'],
+    [-3.96, '-4'],
+    [-0.26, '-0.3'],
+    [399.95, '399.9'],
+  ])('writes %p as %p, one decimal without a trailing zero', (n, text) => {
+    expect(coordinate(n)).toBe(text);
+    expect(coordinate(n)).toBe(String(Number(n.toFixed(1))));
   });
 });
 

@@ -297,6 +297,8 @@ export function CartesianLineChart({
       ) : null,
     [series, width, height, y, id, count],
   );
+  // A year of days makes a long text: once per answer, not on every tap of the tooltip.
+  const description = useMemo(() => lineChartDescription(series), [series]);
 
   const onLayout = (e: LayoutChangeEvent) => {
     const laidOut = e.nativeEvent.layout.width;
@@ -334,7 +336,7 @@ export function CartesianLineChart({
       onLayout={onLayout}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={lineChartDescription(series)}
+      accessibilityLabel={description}
       onStartShouldSetResponder={() => tooltipBehavior.enable}
       onResponderTerminationRequest={() => true}
       onResponderGrant={show}

@@ -37,7 +37,17 @@ export function segments(values: readonly (number | null)[]): number[][] {
   return runs;
 }
 
-const f = (n: number) => Number(n.toFixed(1));
+/**
+ * A coordinate to one decimal, as `String(Number(n.toFixed(1)))` writes it ("12" for 12.0, "0"
+ * for -0.0) without reading the text back: a year of points makes thousands of them.
+ */
+export function coordinate(n: number): string {
+  const text = n.toFixed(1);
+  if (!text.endsWith('.0')) return text;
+  return text === '-0.0' ? '0' : text.slice(0, -2);
+}
+
+const f = coordinate;
 
 /**
  * The cubic pieces of a cardinal spline through the points, after its first point ("C ..."
