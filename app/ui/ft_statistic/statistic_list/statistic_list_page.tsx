@@ -110,6 +110,7 @@ export function StatisticListPage({
     const { offsets } = placement([], estimate);
     scrollY.current = offsets[start];
     scroll.current?.scrollTo({ y: offsets[start], animated: false });
+    // Once: a later render must not scroll the list back to the index it opened at.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -99,6 +99,7 @@ export function DailyAnimalVaccinatedStatistic() {
         points: days.map((d) => ({ x: dayLabel(d.date, 'dd-MM-yyyy'), y: d.animalsVaccinated })),
       },
     ],
+    // The state changes in place; its revision, not its identity, says when to draw again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state, revision],
   );

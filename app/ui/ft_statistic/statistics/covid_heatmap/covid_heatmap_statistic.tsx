@@ -31,6 +31,7 @@ export function CovidHeatmapStatistic() {
           description: `${p.district ?? ''}: ${cases} ${cases === 1 ? 'case' : 'cases'}, ${range}`,
         };
       }),
+    // The state changes in place; its revision, not its identity, says when to draw again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state, revision],
   );

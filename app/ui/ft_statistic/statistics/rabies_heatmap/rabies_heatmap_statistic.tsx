@@ -43,6 +43,7 @@ export function RabiesHeatmapStatistic() {
           description: `${p.district ?? ''}: ${bites} ${bites === 1 ? 'bite' : 'bites'}, ${range}`,
         };
       }),
+    // The state changes in place; its revision, not its identity, says when to draw again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state, revision],
   );
