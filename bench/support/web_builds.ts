@@ -4,7 +4,11 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { WORKSPACE_ROOT, localServicesBuildSettings } from '../../tools/browser/src/web_export';
+import {
+  WORKSPACE_ROOT,
+  deferSharedScripts,
+  localServicesBuildSettings,
+} from '../../tools/browser/src/web_export';
 
 /** The text the bare app's only page shows. */
 export const BARE_FIRST_PAGE = 'Bare first page';
@@ -37,9 +41,10 @@ function expoExport(projectDir: string, outDir: string, env?: Record<string, str
   );
 }
 
-/** Exports the app into `outDir` with the services address built in. */
-export function exportApp(outDir: string, servicesUrl: string): Promise<void> {
-  return expoExport(join(WORKSPACE_ROOT, 'app'), outDir, localServicesBuildSettings(servicesUrl));
+/** Exports the app into `outDir` with the services address built in, as `npm run export:web` does. */
+export async function exportApp(outDir: string, servicesUrl: string): Promise<void> {
+  await expoExport(join(WORKSPACE_ROOT, 'app'), outDir, localServicesBuildSettings(servicesUrl));
+  deferSharedScripts(outDir);
 }
 
 /**

@@ -1,17 +1,23 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useMedia } from '../extensions/build_context_extensions';
 import { useAppRouter } from '../routes/app_router';
-import { AppColors } from '../themes/colors';
 import { getTheme } from '../themes/themes';
 import { AppThemeData, themeData } from '../themes/theme_data';
-import { pictureSource, type AppPicture } from './app_assets';
+import { pictureSource } from './app_assets';
 import { Background } from './background';
-import { AppLogo, AppLogoSize, LogoTheme, NuvikLogo } from './logos';
+import { TopBarPage } from './full_background_page_base';
 import { PageBackButton } from './page_back_button';
 import { PageFrame } from './page_frame';
 import { UserAvatarButton } from './user_avatar_button';
+
+export {
+  FullBackgroundPageBase,
+  FullBackgroundWithLogoPageBase,
+  ProcessingPageBase,
+  type FullBackgroundPageBaseProps,
+} from './full_background_page_base';
 
 export interface PageBaseProps {
   readonly children?: ReactNode;
@@ -22,87 +28,8 @@ export interface PageBaseProps {
 }
 
 /** The page over the whole screen with a top bar: back button at the left, avatar at the right. */
-export function PageBase({
-  children,
-  backButtonColor,
-  showUserAvatar,
-  showBackButton,
-}: PageBaseProps) {
-  const router = useAppRouter();
-  const { padding } = useMedia();
-  const back = showBackButton && router.canPop();
-  return (
-    <PageFrame>
-      <View style={styles.fill}>
-        <View style={StyleSheet.absoluteFill}>{children}</View>
-        <View style={[styles.bar, { height: 56 + padding.top }]} pointerEvents="box-none">
-          {back ? <PageBackButton color={backButtonColor} /> : null}
-          <View style={styles.flex} pointerEvents="none" />
-          {showUserAvatar ? <UserAvatarButton /> : null}
-        </View>
-      </View>
-    </PageFrame>
-  );
-}
-
-export interface FullBackgroundPageBaseProps {
-  readonly children?: ReactNode;
-  readonly showBackButton: boolean;
-  /** The landing view unless given. */
-  readonly backgroundImage?: AppPicture | null;
-}
-
-/** A page on the background picture in the dark theme, with a white back button. */
-export function FullBackgroundPageBase({
-  children,
-  showBackButton,
-  backgroundImage,
-}: FullBackgroundPageBaseProps) {
-  const { width } = useMedia().size;
-  return (
-    <PageBase
-      backButtonColor={AppColors.white}
-      showUserAvatar={false}
-      showBackButton={showBackButton}
-    >
-      <Background image={backgroundImage}>
-        <AppThemeData data={themeData(getTheme('dark', width))}>{children}</AppThemeData>
-      </Background>
-    </PageBase>
-  );
-}
-
-/** The full background with the app's mark 96 below the top and the child under it. */
-export function FullBackgroundWithLogoPageBase({ children }: { children?: ReactNode }) {
-  return (
-    <FullBackgroundPageBase showBackButton>
-      <View style={styles.withLogo}>
-        <AppLogo size={AppLogoSize.d110x70} />
-        <View style={styles.logoGap} />
-        <View style={styles.stretchFill}>{children}</View>
-      </View>
-    </FullBackgroundPageBase>
-  );
-}
-
-/** Work in progress: a white spinner with the status at the bottom, then the maker's mark. */
-export function ProcessingPageBase({ status }: { status: string }) {
-  return (
-    <FullBackgroundWithLogoPageBase>
-      <View style={styles.processing}>
-        <View style={styles.statusRow}>
-          <ActivityIndicator size={24} color="#ffffff" style={styles.spinner} aria-label={status} />
-          <Text role="alert" style={styles.status}>
-            {status}
-          </Text>
-        </View>
-        <View style={styles.statusGap} />
-        <View style={styles.centre}>
-          <NuvikLogo theme={LogoTheme.dark} />
-        </View>
-      </View>
-    </FullBackgroundWithLogoPageBase>
-  );
+export function PageBase({ showUserAvatar, ...bar }: PageBaseProps) {
+  return <TopBarPage {...bar} trailing={showUserAvatar ? <UserAvatarButton /> : null} />;
 }
 
 export interface HeaderedPageBaseProps {
@@ -171,31 +98,6 @@ function HeaderTextLogo() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   flex: { flex: 1 },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
-  withLogo: { flex: 1, paddingTop: 96, alignItems: 'center' },
-  logoGap: { height: 32 },
-  stretchFill: { flex: 1, alignSelf: 'stretch' },
-  processing: { flex: 1, padding: 16, justifyContent: 'flex-end', alignSelf: 'stretch' },
-  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 24, height: 24 },
-  status: {
-    marginLeft: 16,
-    flexShrink: 1,
-    color: '#ffffff',
-    fontSize: 24,
-    lineHeight: 32,
-    fontWeight: '300',
-  },
-  statusGap: { height: 32 },
-  centre: { alignItems: 'center' },
   header: { alignItems: 'center' },
   headerRow: { height: 72, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   box48: { width: 48, height: 48 },

@@ -1,3 +1,6 @@
+import { ServiceProvider } from 'nuvik_di';
+
+import { AuthService } from '../../src/services/auth_service';
 import { SplashPage } from '../ft_main/splash/splash_page';
 import { StatusPage } from '../ft_main/status/status_page';
 import { lazyComponent } from './page_chunk';
@@ -33,7 +36,19 @@ export const pagesMap: PagesMap = {
   StatusPageRoute: StatusPage,
 };
 
-/** The pages that most often follow a route, fetched ahead while it waits on its answers. */
-export const likelyNext: Partial<Record<keyof PagesMap, readonly (keyof PagesMap)[]>> = {
-  SplashPageRoute: ['WelcomePageRoute', 'LandingPageRoute', 'HomePageRoute'],
+/** Whether the start is likely to go home: a session is stored. */
+function startsSignedIn(): boolean {
+  const provider = ServiceProvider.instance;
+  return provider.isRegistered(AuthService) && provider.getService(AuthService).isLoggedIn;
+}
+
+/**
+ * The pages that most often follow a route, fetched ahead while it waits on its answers: after
+ * the splash page, the announcement and then home with a session, else welcome and landing.
+ */
+export const likelyNext: Partial<Record<keyof PagesMap, () => readonly (keyof PagesMap)[]>> = {
+  SplashPageRoute: () =>
+    startsSignedIn()
+      ? ['AnnouncementPageRoute', 'HomePageRoute']
+      : ['AnnouncementPageRoute', 'WelcomePageRoute', 'LandingPageRoute'],
 };

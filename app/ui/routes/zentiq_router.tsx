@@ -251,11 +251,11 @@ export class Router implements AppRouter, NuvikNavigator {
   private prefetchAfter(routeName: string | undefined): void {
     if (routeName === undefined || this.prefetched.has(routeName)) return;
     this.prefetched.add(routeName);
-    const pages = (likelyNext[routeName as keyof PagesMap] ?? []).map((n) => this.lazyPageOf(n));
-    if (pages.every((page) => page === undefined)) return;
+    const next = likelyNext[routeName as keyof PagesMap];
+    if (next === undefined) return;
     // Once the page on top has been drawn, so that its first frame does not wait on them.
     afterNextFrame(() => {
-      for (const page of pages) page?.prefetch();
+      for (const name of next()) this.lazyPageOf(name)?.prefetch();
     });
   }
 

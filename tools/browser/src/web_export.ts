@@ -70,3 +70,25 @@ export function builtInServicesUrl(): string {
   }
   return DEFAULT_SERVICES_URL;
 }
+
+/** The type a deferred script tag carries: the browser neither fetches nor runs it. */
+export const DEFERRED_SCRIPT_TYPE = 'text/x-zq-deferred';
+
+/**
+ * The bundler puts every module that two chunks share into one common script and loads it with
+ * the page, although only the chunks need it. This marks that script's tag in `index.html` as
+ * deferred (the chunk loader fetches it before the first chunk); returns the scripts deferred.
+ */
+export function deferSharedScripts(outDir: string): string[] {
+  const file = join(outDir, 'index.html');
+  const deferred: string[] = [];
+  const html = readFileSync(file, 'utf8').replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
+    (_tag, src: string) => {
+      deferred.push(src);
+      return `<script type="${DEFERRED_SCRIPT_TYPE}" src="${src}"></script>`;
+    },
+  );
+  writeFileSync(file, html);
+  return deferred;
+}

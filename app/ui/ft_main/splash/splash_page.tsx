@@ -9,7 +9,7 @@ import { C } from '../../../src/constants';
 import { appPlatform } from '../../../src/platform/app_platform';
 import { useAppRouter, type AppRouter } from '../../routes/app_router';
 import { AnnouncementPageRoute, HomePageRoute, WelcomePageRoute } from '../../routes/route_records';
-import { FullBackgroundWithLogoPageBase } from '../../components/page_base';
+import { FullBackgroundWithLogoPageBase } from '../../components/full_background_page_base';
 import type { SplashPageInitialisationResult } from './splash_page_initialisation_result';
 import { mustUpgradeMessage, SplashPageState } from './splash_page_state';
 

@@ -1,4 +1,8 @@
-import { localServicesBuildSettings } from '../web_export';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { deferSharedScripts, localServicesBuildSettings } from '../web_export';
 
 describe('localServicesBuildSettings', () => {
   const saved = process.env.EXPO_PUBLIC_ZQ_SA_LIVE_URL;
@@ -23,5 +27,30 @@ describe('localServicesBuildSettings', () => {
     expect(localServicesBuildSettings('http://127.0.0.1:4010').EXPO_PUBLIC_ZQ_SA_LIVE_URL).toBe(
       'https://sa.example.test',
     );
+  });
+});
+
+describe('deferSharedScripts', () => {
+  const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-ed4c1cfa.js';
+  const COMMON = '/_expo/static/js/web/__common-4a91ca0b.js';
+  const INDEX = '/_expo/static/js/web/index-4a6af2de.js';
+  const tag = (src: string) => `<script src="${src}" defer></script>`;
+  let dir: string;
+  beforeEach(() => (dir = mkdtempSync(join(tmpdir(), 'zq-export-'))));
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('leaves the runtime and the entry to the page and marks the common script deferred', () => {
+    writeFileSync(join(dir, 'index.html'), `<body>${tag(RUNTIME)}${tag(COMMON)}${tag(INDEX)}</body>`);
+    expect(deferSharedScripts(dir)).toEqual([COMMON]);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
+      `<body>${tag(RUNTIME)}<script type="text/x-zq-deferred" src="${COMMON}"></script>${tag(INDEX)}</body>`,
+    );
+  });
+
+  it('changes nothing in an export without a common script', () => {
+    const html = `<body>${tag(RUNTIME)}${tag(INDEX)}</body>`;
+    writeFileSync(join(dir, 'index.html'), html);
+    expect(deferSharedScripts(dir)).toEqual([]);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
   });
 });
