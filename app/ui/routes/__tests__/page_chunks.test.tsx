@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 
 import { settle } from '../../testing';
 import { lazyComponent, PageChunk } from '../page_chunk';
-import { HomePageRoute, LandingPageRoute } from '../route_records';
-import { markCountriesLoaded, withAppProcess } from '../testing/app_process';
+import { HomePageRoute, LandingPageRoute, SplashPageRoute } from '../route_records';
+import { markCountriesLoaded, signIn, withAppProcess } from '../testing/app_process';
 import { neutralPages, renderWithRouter, stackOf } from '../testing/render_with_router';
 import type { Router } from '../zentiq_router';
 
@@ -118,4 +118,36 @@ describe('pages that come with their chunk', () => {
       expect(screen.getByText('Landing page loaded')).toBeTruthy();
     },
   );
+});
+
+describe('pages fetched ahead while the splash page waits', () => {
+  const AHEAD = [
+    'AnnouncementPageRoute',
+    'WelcomePageRoute',
+    'LandingPageRoute',
+    'HomePageRoute',
+  ] as const;
+
+  it.each([
+    ['no stored session', false, ['AnnouncementPageRoute', 'LandingPageRoute', 'WelcomePageRoute']],
+    ['a stored session', true, ['AnnouncementPageRoute', 'HomePageRoute']],
+  ])('with %s fetches the pages that start can lead to', async (_, signedIn, expected) => {
+    if (signedIn) signIn();
+    const fetched: string[] = [];
+    const pages = Object.fromEntries(
+      AHEAD.map((name) => [
+        name,
+        lazyComponent(
+          PageChunk.fetched(() => {
+            fetched.push(name);
+            return new Promise<never>(() => undefined);
+          }),
+          'Page',
+        ),
+      ]),
+    );
+    await renderWithRouter(SplashPageRoute, { pages: { ...neutralPages(), ...pages } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(fetched.sort()).toEqual(expected);
+  });
 });

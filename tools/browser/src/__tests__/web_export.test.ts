@@ -40,7 +40,10 @@ describe('deferSharedScripts', () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
   it('leaves the runtime and the entry to the page and marks the common script deferred', () => {
-    writeFileSync(join(dir, 'index.html'), `<body>${tag(RUNTIME)}${tag(COMMON)}${tag(INDEX)}</body>`);
+    writeFileSync(
+      join(dir, 'index.html'),
+      `<body>${tag(RUNTIME)}${tag(COMMON)}${tag(INDEX)}</body>`,
+    );
     expect(deferSharedScripts(dir)).toEqual([COMMON]);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(
       `<body>${tag(RUNTIME)}<script type="text/x-zq-deferred" src="${COMMON}"></script>${tag(INDEX)}</body>`,
