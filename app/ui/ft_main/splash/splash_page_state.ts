@@ -1,6 +1,6 @@
 import { AccountAllCountriesApiMixin } from 'nuvik_account_api_client';
 import type { AuthServiceBase } from 'nuvik_auth_ui';
-import { NuvikChangeNotifier } from 'nuvik_form_field/records';
+import { NuvikChangeNotifier } from 'nuvik_form_field/change_notifier';
 import { ErrorMessage } from 'nuvik_http_client';
 import { l10n } from 'nuvik_i18n';
 import { Logger } from 'nuvik_logging';
