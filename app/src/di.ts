@@ -5,8 +5,8 @@ import { Level } from 'nuvik_logging';
 import { AppSettings, HiveSettings, ISettings } from 'nuvik_settings';
 import { NuvikStore } from 'nuvik_store';
 import { AccountApiClientType, initialiseAccountApiClient } from 'nuvik_account_api_client';
-import { initialiseCommunityApiClient } from 'nuvik_community_api_client';
-import { initialiseGoogleMapsApiClient } from 'nuvik_google_maps_api_client';
+import { initialiseCommunityApiClient } from 'nuvik_community_api_client/init';
+import { initialiseGoogleMapsApiClient } from 'nuvik_google_maps_api_client/init';
 import { LumtraceApiClientType, initialiseLumtraceApiClient } from 'nuvik_lumtrace_api_client';
 import { QuorviApiClientType, initialiseQuorviApiClient } from 'nuvik_quorvi_api_client';
 import {

@@ -56,6 +56,19 @@ export const pageChunks = {
   chartsAndMaps: PageChunk.bundled(
     () => require('./chunks/charts_and_maps') as typeof import('./chunks/charts_and_maps'),
   ),
+  // The sign-in library of the pages that sign in or out.
+  authSession: PageChunk.bundled(
+    () => require('expo-auth-session') as typeof import('expo-auth-session'),
+  ),
+  // The requests of the content and maps clients, for the pages that call them.
+  communityRequests: PageChunk.bundled(
+    () =>
+      require('nuvik_community_api_client/requests') as typeof import('nuvik_community_api_client/requests'),
+  ),
+  mapsRequests: PageChunk.bundled(
+    () =>
+      require('nuvik_google_maps_api_client/requests') as typeof import('nuvik_google_maps_api_client/requests'),
+  ),
 };
 
 export type PageChunks = typeof pageChunks;

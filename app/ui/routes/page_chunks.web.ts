@@ -22,4 +22,7 @@ export const pageChunks: PageChunks = {
   languageSettings: fetched(() => import('../ft_profile/language_settings_page')),
   qr: fetched(() => import('../ft_qr_code/qr_entry')),
   chartsAndMaps: fetched(() => import('./chunks/charts_and_maps')),
+  authSession: fetched(() => import('expo-auth-session')),
+  communityRequests: fetched(() => import('nuvik_community_api_client/requests')),
+  mapsRequests: fetched(() => import('nuvik_google_maps_api_client/requests')),
 };

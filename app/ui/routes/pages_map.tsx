@@ -9,24 +9,36 @@ import type { PagesMap } from './route_table';
 
 // The splash page and the page of unknown addresses come with the app, as either can be the
 // first page; every other page comes with its chunk, which the router loads before showing it.
+// The pages that sign in or out come with the sign-in library, so a press opens the sign-in
+// window at once; those that call the content or maps services come with those requests.
 export const pagesMap: PagesMap = {
   SplashPageRoute: SplashPage,
   AnnouncementPageRoute: lazyComponent(c.announcement, 'AnnouncementPage'),
   WelcomePageRoute: lazyComponent(c.welcome, 'WelcomePage'),
-  LandingPageRoute: lazyComponent(c.landing, 'LandingPage'),
-  LogOutPageRoute: lazyComponent(c.logOut, 'LogOutPage'),
-  RegisterPageRoute: lazyComponent(c.register, 'RegisterPage'),
-  HomePageRoute: lazyComponent(c.home, 'HomePage', { with: [c.chartsAndMaps] }),
+  LandingPageRoute: lazyComponent(c.landing, 'LandingPage', { with: [c.authSession] }),
+  LogOutPageRoute: lazyComponent(c.logOut, 'LogOutPage', { with: [c.authSession] }),
+  RegisterPageRoute: lazyComponent(c.register, 'RegisterPage', { with: [c.authSession] }),
+  HomePageRoute: lazyComponent(c.home, 'HomePage', {
+    with: [c.chartsAndMaps, c.authSession, c.communityRequests],
+  }),
   ArticleListPageRoute: lazyComponent(c.articleList, 'ArticleListPage'),
   StatisticListPageRoute: lazyComponent(c.chartsAndMaps, 'StatisticListPage'),
-  SpecificArticlePageRoute: lazyComponent(c.specificArticle, 'SpecificArticlePage'),
-  MediaListPageRoute: lazyComponent(c.mediaList, 'MediaListPage'),
-  ReportingUserInfoPageRoute: lazyComponent(c.reporting, 'ReportingUserInfoPage'),
-  ReportingReportCategoryPageRoute: lazyComponent(c.reporting, 'ReportingReportCategoryPage'),
-  ReportingReportInfoPageRoute: lazyComponent(c.reporting, 'ReportingReportInfoPage', {
-    with: [c.chartsAndMaps],
+  SpecificArticlePageRoute: lazyComponent(c.specificArticle, 'SpecificArticlePage', {
+    with: [c.communityRequests],
   }),
-  ReportingIssuesDetailsPageRoute: lazyComponent(c.reporting, 'ReportingIssuesDetailsPage'),
+  MediaListPageRoute: lazyComponent(c.mediaList, 'MediaListPage'),
+  ReportingUserInfoPageRoute: lazyComponent(c.reporting, 'ReportingUserInfoPage', {
+    with: [c.mapsRequests],
+  }),
+  ReportingReportCategoryPageRoute: lazyComponent(c.reporting, 'ReportingReportCategoryPage', {
+    with: [c.mapsRequests],
+  }),
+  ReportingReportInfoPageRoute: lazyComponent(c.reporting, 'ReportingReportInfoPage', {
+    with: [c.chartsAndMaps, c.mapsRequests],
+  }),
+  ReportingIssuesDetailsPageRoute: lazyComponent(c.reporting, 'ReportingIssuesDetailsPage', {
+    with: [c.mapsRequests],
+  }),
   ProfileSettingsPageRoute: lazyComponent(c.profileSettings, 'ProfileSettingsPage'),
   LoadingQrCodePageRoute: lazyComponent(c.qr, 'LoadingQrCodePage'),
   GetQrCodeRoute: lazyComponent(c.qr, 'GetQrCode'),

@@ -1,10 +1,10 @@
-import { AuthRequest, ResponseType } from 'expo-auth-session';
 
 import type {
   OAuthAuthorizationRequest,
   OAuthAuthorizationResponse,
 } from './authorization_request';
 import { authorizationUrl, checkAuthorizationEndpoint } from './authorization_url';
+import { loadAuthSession } from './auth_session';
 import type { OAuthAuthorizer } from './authorizer';
 import { OAuthPlatformError } from './oauth_platform_error';
 
@@ -18,6 +18,7 @@ export class ExpoAuthorizer implements OAuthAuthorizer {
 
   async authorize(request: OAuthAuthorizationRequest): Promise<OAuthAuthorizationResponse | null> {
     checkAuthorizationEndpoint(request);
+    const { AuthRequest, ResponseType } = await loadAuthSession();
     const redirectUri = this.redirectFor(request.redirectUrl);
     const auth = new AuthRequest({
       clientId: request.clientId,

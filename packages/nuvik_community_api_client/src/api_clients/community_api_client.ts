@@ -8,38 +8,37 @@ import type { CommunityMediaListRequest } from '../models/api/community_media_li
 import type { CommunityMediaListResponse } from '../models/api/community_media_list_response';
 import type { CommunityRelatedArticlesRequest } from '../models/api/community_related_articles_request';
 import type { CommunityRelatedArticlesResponse } from '../models/api/community_related_articles_response';
-import { requestArticles } from './articles/articles';
-import { requestFindArticleById } from './find_article_by_id/find_article_by_id';
-import { requestMediaList } from './media_list/media_list';
-import { requestRelatedArticles } from './related_articles/related_articles';
+import { loadRequests } from './load_requests';
 
 /** Client of the community content service; all connection state is in its named client. */
 export class CommunityApiClient {
   static readonly typeName = 'CommunityApiClient';
 
   /** GET /v4/articles: the first page of articles. */
-  articles(request: CommunityArticlesRequest): Promise<ApiResult<CommunityArticlesResponse>> {
-    return requestArticles(request);
+  async articles(request: CommunityArticlesRequest): Promise<ApiResult<CommunityArticlesResponse>> {
+    return (await loadRequests()).requestArticles(request);
   }
 
   /** GET /v4/articles/{id}. */
-  findArticleById(
+  async findArticleById(
     id: number,
     request: CommunityFindArticleByIdRequest,
   ): Promise<ApiResult<CommunityFindArticleByIdResponse>> {
-    return requestFindArticleById(id, request);
+    return (await loadRequests()).requestFindArticleById(id, request);
   }
 
   /** GET /v4/articles/{id}/related-articles: the first page. */
-  relatedArticles(
+  async relatedArticles(
     id: number,
     request: CommunityRelatedArticlesRequest,
   ): Promise<ApiResult<CommunityRelatedArticlesResponse>> {
-    return requestRelatedArticles(id, request);
+    return (await loadRequests()).requestRelatedArticles(id, request);
   }
 
   /** GET /v4/media: the first page of media items. */
-  mediaList(request: CommunityMediaListRequest): Promise<ApiResult<CommunityMediaListResponse>> {
-    return requestMediaList(request);
+  async mediaList(
+    request: CommunityMediaListRequest,
+  ): Promise<ApiResult<CommunityMediaListResponse>> {
+    return (await loadRequests()).requestMediaList(request);
   }
 }

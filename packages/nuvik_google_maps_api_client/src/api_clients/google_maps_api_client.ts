@@ -6,9 +6,7 @@ import type { GoogleMapsPlaceDetailsRequest } from '../models/api/google_maps_pl
 import type { GoogleMapsPlaceDetailsResponse } from '../models/api/google_maps_place_details_response';
 import type { GoogleMapsReverseGeocodeRequest } from '../models/api/google_maps_reverse_geocode_request';
 import type { GoogleMapsReverseGeocodeResponse } from '../models/api/google_maps_reverse_geocode_response';
-import { requestPlaceAutocomplete } from './place_autocomplete/place_autocomplete';
-import { requestPlaceDetails } from './place_details/place_details';
-import { requestReverseGeocode } from './reverse_geocode/reverse_geocode';
+import { loadRequests } from './load_requests';
 
 /**
  * Client of the maps web service; all connection state is in its named client. It never looks
@@ -20,23 +18,23 @@ export class GoogleMapsApiClient {
   static readonly instance = new GoogleMapsApiClient();
 
   /** Place suggestions for the text typed so far. */
-  placeAutocomplete(
+  async placeAutocomplete(
     request: GoogleMapsPlaceAutocompleteRequest,
   ): Promise<ApiResult<GoogleMapsPlaceAutocompleteResponse>> {
-    return requestPlaceAutocomplete(request);
+    return (await loadRequests()).requestPlaceAutocomplete(request);
   }
 
   /** The details of one place. */
-  placeDetails(
+  async placeDetails(
     request: GoogleMapsPlaceDetailsRequest,
   ): Promise<ApiResult<GoogleMapsPlaceDetailsResponse>> {
-    return requestPlaceDetails(request);
+    return (await loadRequests()).requestPlaceDetails(request);
   }
 
   /** The addresses at a position. */
-  reverseGeocode(
+  async reverseGeocode(
     request: GoogleMapsReverseGeocodeRequest,
   ): Promise<ApiResult<GoogleMapsReverseGeocodeResponse>> {
-    return requestReverseGeocode(request);
+    return (await loadRequests()).requestReverseGeocode(request);
   }
 }

@@ -1,4 +1,4 @@
-import { communityApiBaseUrl } from 'nuvik_community_api_client';
+import { communityApiBaseUrl } from 'nuvik_community_api_client/init';
 import { ServiceProvider } from 'nuvik_di';
 
 import {
