@@ -2,7 +2,8 @@
 // paint and the total blocking time, each the median of three runs, under the audit's mobile
 // form factor and its default simulated throttling. The export is served as `npm start` serves
 // it (the same static server, the local services with their seeded data); Chromium is the
-// machine's own. Run: npx tsx bench/page-audit.ts
+// machine's own. Beside it, the bare Expo app with React Navigation that the start bench
+// compares with, audited alike. Run: npx tsx bench/page-audit.ts
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,7 +13,7 @@ import { startLocalServices } from 'local-services';
 import { CHROMIUM_ARGS, ensureChromium } from '../tools/browser/src/chromium';
 import { startStaticServer } from '../tools/browser/src/static_server';
 import { median, runBench } from './support/run';
-import { exportApp } from './support/web_builds';
+import { exportApp, exportBareApp } from './support/web_builds';
 
 const RUNS = 3;
 
@@ -59,35 +60,63 @@ async function audit(url: string, chromePath: string): Promise<Audit> {
   }
 }
 
+/** Audits of "/" served from `dist`, one fresh browser each. */
+async function auditRuns(dist: string, chromePath: string, before: () => void): Promise<Audit[]> {
+  const web = await startStaticServer({ root: dist });
+  const runs: Audit[] = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      before();
+      runs.push(await audit(`${web.url}/`, chromePath));
+    }
+  } finally {
+    await web.close();
+  }
+  return runs;
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'zq-page-audit-'));
   const services = await startLocalServices({ port: 0 });
   try {
     const dist = join(work, 'web');
     await exportApp(dist, services.url);
-    const web = await startStaticServer({ root: dist });
+    const bareDist = await exportBareApp(join(work, 'bare'));
     const chromePath = ensureChromium();
-    const runs: Audit[] = [];
-    try {
-      for (let i = 0; i < RUNS; i++) {
-        services.reset();
-        runs.push(await audit(`${web.url}/`, chromePath));
-      }
-    } finally {
-      await web.close();
-    }
-    const each = (pick: (a: Audit) => number, digits = 0) =>
-      runs.map((r) => pick(r).toFixed(digits)).join(', ');
+    const runs = await auditRuns(dist, chromePath, () => services.reset());
+    // The floor of the stack: a bare Expo app with one React Navigation page, audited alike.
+    const bare = await auditRuns(bareDist, chromePath, () => undefined);
+    const each = (list: Audit[], pick: (a: Audit) => number, digits: number) =>
+      list.map((r) => pick(r).toFixed(digits)).join(', ');
+    const row = (
+      label: string,
+      pick: (a: Audit) => number,
+      show: (v: number) => string,
+      goal: string,
+      digits = 0,
+    ) =>
+      print(
+        `${label.padEnd(26)}${show(median(runs.map(pick))).padStart(9)}${show(median(bare.map(pick))).padStart(9)}   ${goal.padEnd(9)} ${each(runs, pick, digits)} / ${each(bare, pick, digits)}`,
+      );
     print(`Mobile page audit of "/" (simulated throttling), median of ${RUNS} runs`);
-    print('figure                      median   goal      runs');
-    print(
-      `performance score           ${String(median(runs.map((r) => r.score))).padStart(6)}   >= 90     ${each((r) => r.score)}`,
+    print('figure                          app     bare   goal      runs (app / bare)');
+    row(
+      'performance score',
+      (r) => r.score,
+      (v) => String(v),
+      '>= 90',
     );
-    print(
-      `largest contentful paint   ${(median(runs.map((r) => r.lcpMs)) / 1000).toFixed(2).padStart(5)} s   <= 2.5 s  ${each((r) => r.lcpMs / 1000, 2)}`,
+    row(
+      'largest contentful paint',
+      (r) => r.lcpMs / 1000,
+      (v) => `${v.toFixed(2)} s`,
+      '<= 2.5 s',
     );
-    print(
-      `total blocking time       ${String(Math.round(median(runs.map((r) => r.tbtMs)))).padStart(5)} ms   <= 200 ms ${each((r) => r.tbtMs)}`,
+    row(
+      'total blocking time',
+      (r) => r.tbtMs,
+      (v) => `${Math.round(v)} ms`,
+      '<= 200 ms',
     );
   } finally {
     await services.close();
