@@ -9,6 +9,7 @@ const COMMON = 'http://localhost/_expo/static/js/web/__common-4a91ca0b.js';
 function freshLoader(): Loader {
   let loader: Loader | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     loader = require('../shared_scripts.web') as Loader;
   });
   return loader!;
