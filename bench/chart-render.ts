@@ -102,16 +102,23 @@ async function untilPainted(
         };
         let settled = false;
         // The frame that holds it: its animation callbacks run before its paint, a task posted
-        // from them after it.
+        // from them after it. The task goes ahead of the tasks the page had queued already
+        // (a render it scheduled, a timer): those run after the paint and are not part of it.
+        const afterPaint = (then: () => void) => {
+          const tasks = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+          if (tasks?.postTask) {
+            void tasks.postTask(then, { priority: 'user-blocking' });
+          } else {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = then;
+            channel.port2.postMessage(null);
+          }
+        };
         const painted = () => {
           if (settled) return;
           settled = true;
           observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(done());
-            channel.port2.postMessage(null);
-          });
+          requestAnimationFrame(() => afterPaint(() => resolve(done())));
         };
         // Checked as soon as the page changes, not a frame later.
         const observer = new MutationObserver(() => {
@@ -137,6 +144,8 @@ async function untilPainted(
     [ready, start, request] as const,
   );
 }
+
+type PostTask = (task: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
 
 interface Timed {
   totalMs: number;

@@ -16,6 +16,7 @@ import { argb, typeface } from 'zq_chart_package';
 import { PageBackButton } from '../../components';
 import type { CommunityImageStatistics } from '../statistics/image_statistic';
 import { PictureStatistic } from './picture_statistic';
+import { renderNow } from './render_now';
 import { STATISTIC_COUNT, liveStatistics } from './statistic_list_items';
 
 const PAGE_COLOUR = argb(0xff5c5c5c);
@@ -82,8 +83,19 @@ export function StatisticListPage({
   // out of the state: a measurement changes nothing shown, so the list is not drawn again.
   const laidOut = useRef<(number | null)[]>([]);
 
+  // What the last render built: a scroll that reaches nothing new renders nothing.
+  const builtNow = useRef(built);
+  useEffect(() => {
+    builtNow.current = built;
+  }, [built]);
   const build = useCallback((near: readonly number[]) => {
-    setBuilt((now) => (near.every((i) => now[i]) ? now : now.map((b, i) => b || near.includes(i))));
+    if (near.every((i) => builtNow.current[i])) return;
+    // The items reached appear, and start loading, in the frame of the scroll that reached them.
+    renderNow(() =>
+      setBuilt((now) =>
+        near.every((i) => now[i]) ? now : now.map((b, i) => b || near.includes(i)),
+      ),
+    );
   }, []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -37,7 +37,7 @@ export function CovidHeatmapStatistic() {
   );
   return (
     <HeatMapItem
-      isLoading={state.isGettingCovidReportHeatMapList}
+      isLoading={state.isGettingCovidReportHeatMapList || state.isBeforeFirstLoad}
       points={points}
       height={400}
       makeZoomPanBehavior={zoomPan}
