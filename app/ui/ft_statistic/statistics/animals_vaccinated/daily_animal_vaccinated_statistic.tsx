@@ -105,7 +105,7 @@ export function DailyAnimalVaccinatedStatistic() {
   );
   return (
     <ChartBox
-      isLoading={state.isGettingDailyAnimalVaccinatedList || state.isBeforeFirstLoad}
+      isLoading={state.isGettingDailyAnimalVaccinatedList}
       insets={{ left: 16, right: 16, top: 14, bottom: 14 }}
     >
       <View style={{ width: '100%' }}>

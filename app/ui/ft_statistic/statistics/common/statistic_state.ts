@@ -8,15 +8,6 @@ export class StatisticState extends NuvikChangeNotifier {
   /** Counts the notifications, so that views can keep what they derived until the next one. */
   revision = 0;
 
-  /**
-   * Until its first load begins (its first notification), a list item shows its placeholder
-   * rather than its empty content: on the web that empty content would be built and at once
-   * replaced, unseen, at the cost of two renders of the item.
-   */
-  get isBeforeFirstLoad(): boolean {
-    return this.revision === 0;
-  }
-
   override notifyListeners(): void {
     if (this.isDisposed) return;
     this.revision += 1;

@@ -37,7 +37,7 @@ export function CovidHeatmapStatistic() {
   );
   return (
     <HeatMapItem
-      isLoading={state.isGettingCovidReportHeatMapList || state.isBeforeFirstLoad}
+      isLoading={state.isGettingCovidReportHeatMapList}
       points={points}
       height={400}
       makeZoomPanBehavior={zoomPan}

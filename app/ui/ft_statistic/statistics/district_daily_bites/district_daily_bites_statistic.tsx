@@ -48,7 +48,7 @@ export function DistrictDailyBitesStatistic() {
   const topFive = state.topFive;
   return (
     <ChartBox
-      isLoading={state.isGettingDistrictDailyBitesList || state.isBeforeFirstLoad}
+      isLoading={state.isGettingDistrictDailyBitesList}
       insets={{ left: 16, right: 16, top: 14, bottom: 14 }}
     >
       <View>

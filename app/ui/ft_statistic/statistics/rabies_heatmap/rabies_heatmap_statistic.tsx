@@ -49,7 +49,7 @@ export function RabiesHeatmapStatistic() {
   );
   return (
     <HeatMapItem
-      isLoading={state.isGettingRabiesReportHeatMapList || state.isBeforeFirstLoad}
+      isLoading={state.isGettingRabiesReportHeatMapList}
       points={points}
       height={RABIES_HEAT_MAP_HEIGHT}
       makeZoomPanBehavior={zoomPan}

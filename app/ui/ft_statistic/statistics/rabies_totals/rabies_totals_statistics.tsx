@@ -86,15 +86,12 @@ const centre = (picture: number) => (
   <Image source={picture} style={{ width: '100%', height: '100%' }} resizeMode="contain" />
 );
 
-function FullTotal({ total, beforeFirstLoad }: { total: RabiesTotal; beforeFirstLoad: boolean }) {
+function FullTotal({ total }: { total: RabiesTotal }) {
   const { height } = useWindowDimensions();
   const [tooltip] = useState<TooltipBehavior>(singleTapTooltip);
   const updatedAt = total.meta?.lastUpdatedAt ?? null;
   return (
-    <ChartBox
-      isLoading={total.isLoading || beforeFirstLoad}
-      insets={{ left: 16, right: 16, top: 14, bottom: 14 }}
-    >
+    <ChartBox isLoading={total.isLoading} insets={{ left: 16, right: 16, top: 14, bottom: 14 }}>
       <TitleWithLogo title={total.title} number={total.number} logo={<DrevoLogo />} />
       {updatedAt ? (
         <DoughnutChartListStats
@@ -179,14 +176,12 @@ const createHuman = () => new PositiveHumanRabiesStatisticState();
 
 /** Item 4 of the list: bite cases by animal. */
 export function RabiesTotalBitesCasesStatistic() {
-  const state = useStatistic(createBites, loadBites);
-  return <FullTotal total={totalBites(state)} beforeFirstLoad={state.isBeforeFirstLoad} />;
+  return <FullTotal total={totalBites(useStatistic(createBites, loadBites))} />;
 }
 
 /** Item 5 of the list: outcomes of positive human rabies cases. */
 export function PositiveHumanRabiesStatistic() {
-  const state = useStatistic(createHuman, loadHuman);
-  return <FullTotal total={humanRabies(state)} beforeFirstLoad={state.isBeforeFirstLoad} />;
+  return <FullTotal total={humanRabies(useStatistic(createHuman, loadHuman))} />;
 }
 
 /** The home page's tile of bite cases. */
