@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { findChromium, launchChromium } from '../tools/browser/src/chromium';
 import { openHome } from '../tools/browser/src/checks/home_support';
 import { startStaticServer } from '../tools/browser/src/static_server';
-import { localServicesBuildSettings } from '../tools/browser/src/web_export';
+import { deferSharedScripts, localServicesBuildSettings } from '../tools/browser/src/web_export';
 
 const DAYS = 366;
 const MARKERS = 5000;
@@ -389,6 +389,8 @@ async function main(): Promise<void> {
       },
     );
     if (exported.status !== 0) throw new Error(`export failed:\n${exported.stderr}`);
+    // As `npm run export:web` leaves it.
+    deferSharedScripts(out);
     const web = await startStaticServer({ root: out });
     const browser = await launchChromium(findChromium());
     try {
