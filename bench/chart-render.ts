@@ -2,7 +2,6 @@
 // spline-area chart and 5,000 heat-map markers, beside the same points drawn by a bare SVG
 // polyline and a bare Leaflet map in the same page. Prints the time to first paint and the frame
 // times while panning, and the ratios. Run: npx tsx bench/chart-render.ts
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,7 +12,7 @@ import type { Page } from 'playwright-core';
 import { findChromium, launchChromium } from '../tools/browser/src/chromium';
 import { openHome } from '../tools/browser/src/checks/home_support';
 import { startStaticServer } from '../tools/browser/src/static_server';
-import { deferSharedScripts, localServicesBuildSettings } from '../tools/browser/src/web_export';
+import { exportApp } from './support/web_builds';
 
 const DAYS = 366;
 const MARKERS = 5000;
@@ -379,18 +378,7 @@ async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'zq-chart-bench-'));
   const services = await startLocalServices({ port: 0 });
   try {
-    const exported = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', out],
-      {
-        cwd: join(ROOT, 'app'),
-        env: { ...process.env, EXPO_OFFLINE: '1', ...localServicesBuildSettings(services.url) },
-        encoding: 'utf8',
-      },
-    );
-    if (exported.status !== 0) throw new Error(`export failed:\n${exported.stderr}`);
-    // As `npm run export:web` leaves it.
-    deferSharedScripts(out);
+    await exportApp(out, services.url);
     const web = await startStaticServer({ root: out });
     const browser = await launchChromium(findChromium());
     try {

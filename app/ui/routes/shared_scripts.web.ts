@@ -1,6 +1,8 @@
 // The web export defers the script of the modules that chunks share (the bundler would load it
 // with the page): it is fetched once, before the first chunk, and again after a failed fetch.
-const DEFERRED = 'script[type="text/x-zq-deferred"]';
+/** The type of a deferred script's tag: the browser neither fetches nor runs it. */
+export const DEFERRED_SCRIPT_TYPE = 'text/x-zq-deferred';
+const DEFERRED = `script[type="${DEFERRED_SCRIPT_TYPE}"]`;
 
 let pending: Promise<void> | null = null;
 

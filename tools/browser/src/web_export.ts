@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { DEFERRED_SCRIPT_TYPE } from '../../../app/ui/routes/shared_scripts.web';
+
 /** The workspace root (this file lives in tools/browser/src). */
 export const WORKSPACE_ROOT = resolve(__dirname, '../../..');
 export const WEB_DIST = join(WORKSPACE_ROOT, 'dist/web');
@@ -70,9 +72,6 @@ export function builtInServicesUrl(): string {
   }
   return DEFAULT_SERVICES_URL;
 }
-
-/** The type a deferred script tag carries: the browser neither fetches nor runs it. */
-export const DEFERRED_SCRIPT_TYPE = 'text/x-zq-deferred';
 
 /**
  * The bundler puts every module that two chunks share into one common script and loads it with
