@@ -1,7 +1,8 @@
 // Accessibility audit of the page on screen: serious and critical findings fail the check, moderate
 // ones and the few kept on purpose (below) are printed once per rule and element.
-import { AxeBuilder } from '@axe-core/playwright';
-import type { NodeResult, Result } from 'axe-core';
+import { readFileSync } from 'node:fs';
+
+import type { AxeResults, NodeResult, Result, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 const FAILING = new Set(['serious', 'critical']);
@@ -12,14 +13,19 @@ interface Kept {
   readonly why: string;
 }
 
-const foreground = (node: NodeResult): string | undefined =>
-  (node.any[0]?.data as { fgColor?: string } | undefined)?.fgColor;
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+const contrast = (node: NodeResult): ContrastData =>
+  (node.any[0]?.data as ContrastData | undefined) ?? {};
 
 /** Serious findings that stay as they are, each with its reason. */
 const KEPT: readonly Kept[] = [
   {
     rule: 'color-contrast',
-    matches: (node) => foreground(node) === '#888888',
+    matches: (node) => contrast(node).fgColor === '#888888' && contrast(node).bgColor === '#ffffff',
     why: "the light form theme's label colour 0xFF888888 on white (3.5:1)",
   },
   {
@@ -54,13 +60,27 @@ const describe = (v: Result) =>
     .map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 200)}`)
     .join('\n')}`;
 
+let axeSource: string | undefined;
+
+/** Runs axe in the page itself: the app has no frames to reach. */
+async function runAxe(page: Page): Promise<AxeResults> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(axeSource);
+  const options: RunOptions = { resultTypes: ['violations'], iframes: false };
+  return page.evaluate(
+    (opts) =>
+      (window as unknown as { axe: { run: typeof import('axe-core').run } }).axe.run(
+        document,
+        opts,
+      ),
+    options,
+  );
+}
+
 /** Audits the page; `where` names it in the messages. */
 export async function audit(page: Page, where: string): Promise<void> {
-  // The in-page run: the app has no frames, and the cross-frame run opens pages of its own.
-  const { violations } = await new AxeBuilder({ page })
-    .setLegacyMode()
-    .options({ resultTypes: ['violations'] })
-    .analyze();
+  const { violations } = await runAxe(page);
   const failing: Result[] = [];
   for (const v of violations) {
     if (v.impact === 'moderate') printOnce(where, 'moderate', v, v.nodes);
