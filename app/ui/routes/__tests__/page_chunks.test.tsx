@@ -50,13 +50,16 @@ async function homeWithLazyLanding() {
   return { router, fetches };
 }
 
-// Opening the landing page as the app does (a push) and as browser history does (the
-// navigator shows it without the router).
-const openings: [string, (router: Router) => Promise<unknown>][] = [
+// Opening the landing page as the app does (a push, whose result the caller awaits) and as
+// browser history does (the navigator shows it without the router, and nobody awaits it).
+const openings: [string, (router: Router) => Promise<unknown> | undefined][] = [
   ['pushed', (router) => router.push(LandingPageRoute)],
   [
     'brought back by history',
-    async (router) => router.navigation.dispatch(StackActions.push('LandingPageRoute')),
+    (router) => {
+      router.navigation.dispatch(StackActions.push('LandingPageRoute'));
+      return undefined;
+    },
   ],
 ];
 
@@ -89,7 +92,7 @@ describe('pages that come with their chunk', () => {
     'warns when the chunk cannot be fetched (%s) and leaves the user where they were',
     async (_how, open) => {
       const { router, fetches } = await homeWithLazyLanding();
-      let opened: Promise<unknown> = Promise.resolve();
+      let opened: Promise<unknown> | undefined;
       await act(async () => {
         opened = open(router);
       });
@@ -102,9 +105,13 @@ describe('pages that come with their chunk', () => {
       expect(screen.queryByText('Landing page loaded')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'RETURN' }));
       await settle();
-      await act(async () => {
-        expect(await opened).toBeUndefined();
-      });
+      // The push that could not show its page ends, with no result.
+      if (opened) {
+        const pushed = opened;
+        await act(async () => {
+          expect(await pushed).toBeUndefined();
+        });
+      }
       expect(screen.queryByText(WARNING)).toBeNull();
       expect(screen.getByRole('header', { name: 'HomePage' })).toBeTruthy();
 
