@@ -21,15 +21,15 @@ const layout = (label: RegExp) =>
 
 describe('confirmed cases', () => {
   it.each([
-    ['en', ' as at Mon 05.Feb.2024', 'Data since 05.Feb.24'],
-    ['ms', ' as at Isn 05.Feb.2024', 'Data since 05.Feb.24'],
+    ['en', ' as at Mon 07.Aug.2023', 'Data since 07.Aug.23'],
+    ['ms', ' as at Isn 07.Ogo.2023', 'Data since 07.Ogo.23'],
   ])(
     'dates the title in the language in use (%s), as the footer',
     async (language, title, footer) => {
       L.changeLanguage(language);
       try {
         local.script('GET', POSITIVES, {
-          body: { data: [{ date: '2024-02-05', malaysia: 1234, kelmora: 56 }] },
+          body: { data: [{ date: '2023-08-07', malaysia: 1234, kelmora: 56 }] },
         });
         renderPage(<ConfirmedCovidCasesStatistic />);
         await settle();

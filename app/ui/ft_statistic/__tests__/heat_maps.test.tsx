@@ -116,10 +116,11 @@ describe('COVID-19 heat map', () => {
 });
 
 describe('rabies heat map', () => {
-  it('asks from today and centres on the state, 400 high so that it shows in the list', async () => {
+  it('asks from today under its own title, centred on the state, 400 high so that it shows in the list', async () => {
     renderPage(<RabiesHeatmapStatistic />);
     await settle();
     expect(local.sent()).toEqual(['/rabies-report/heatmap?from=2024-03-05']);
+    expect(screen.getByRole('header', { name: '05 Mar 2024\nRABIES HEAT MAP' })).toBeTruthy();
     const map = screen.getByTestId('MapView');
     expect(map.props.initialRegion).toMatchObject({ latitude: 3, longitude: 113.4 });
     expect([map.props.minZoomLevel, map.props.maxZoomLevel, map.props.zoomTapEnabled]).toEqual([

@@ -243,13 +243,16 @@ describe('daily animals vaccinated', () => {
     expect(ends.every((y) => y < base)).toBe(true);
   });
 
-  it('names the last day in Malay when Malay is in use', async () => {
-    L.changeLanguage('ms');
+  it.each([
+    ['en', ' on Sun 06.Aug.2023'],
+    ['ms', ' on Ahd 06.Ogo.2023'],
+  ])('names the last day in the language in use (%s)', async (language, day) => {
+    L.changeLanguage(language);
     try {
-      local.script('GET', LINE_BARS, days([['2024-01-07', 3]]));
+      local.script('GET', LINE_BARS, days([['2023-08-06', 3]]));
       renderPage(<DailyAnimalVaccinatedStatistic />);
       await settle();
-      expect(screen.getByText(' on Ahd 07.Jan.2024')).toBeTruthy();
+      expect(screen.getByText(day)).toBeTruthy();
     } finally {
       L.changeLanguage('en');
     }

@@ -56,11 +56,9 @@ describe('titles', () => {
     expect(screen.getByRole('header', { name: 'COVID-19 TODAY' })).toBeTruthy();
   });
 
-  it('puts the date above "COVID HEAT MAP"', () => {
-    render(<TitleHeatMap date={DateTime.local(2024, 3, 5, 20)} />);
-    expect(screen.getByRole('header').props.children).toBeTruthy();
-    expect(screen.getByText('05 Mar 2024\n')).toBeTruthy();
-    expect(screen.getByText('COVID HEAT MAP')).toBeTruthy();
+  it('puts the date above the map’s title, as one header', () => {
+    render(<TitleHeatMap date={DateTime.local(2024, 3, 5, 20)} title="RABIES HEAT MAP" />);
+    expect(screen.getByRole('header', { name: '05 Mar 2024\nRABIES HEAT MAP' })).toBeTruthy();
   });
 });
 

@@ -91,7 +91,10 @@ describe('CartesianLineChart', () => {
       fireEvent(chart, 'responderGrant', { nativeEvent: { locationX: 350, locationY: 200 } });
       expect(screen.getByText('MALAYSIA : 1300')).toBeTruthy();
       expect(screen.getByText('KELMORA : ')).toBeTruthy();
-      act(() => jest.advanceTimersByTime(3000));
+      // Kept for three seconds from the last tap: there just before, gone just after.
+      act(() => jest.advanceTimersByTime(2999));
+      expect(screen.getByText('MALAYSIA : 1300')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(2));
       expect(screen.queryByText('MALAYSIA : 1300')).toBeNull();
     } finally {
       jest.useRealTimers();

@@ -52,8 +52,8 @@ export function TitleWithLogo({
   );
 }
 
-/** "05 Mar 2024" over "COVID HEAT MAP". */
-export function TitleHeatMap({ date }: { date: DateTime }) {
+/** The date ("05 Mar 2024") over the map's title ("COVID HEAT MAP"). */
+export function TitleHeatMap({ date, title }: { date: DateTime; title: string }) {
   const { titleStyle } = Chart.textStyle;
   return (
     <View style={{ paddingHorizontal: 16 }}>
@@ -61,7 +61,7 @@ export function TitleHeatMap({ date }: { date: DateTime }) {
         <Text style={{ fontSize: 16, letterSpacing: 1.5 }}>
           {`${formatDateTime(date, 'dd MMM yyyy', defaultFormattingLocale())}\n`}
         </Text>
-        <Text style={{ fontSize: 20, letterSpacing: 1.5 }}>COVID HEAT MAP</Text>
+        <Text style={{ fontSize: 20, letterSpacing: 1.5 }}>{title}</Text>
       </Text>
     </View>
   );

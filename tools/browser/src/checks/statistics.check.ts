@@ -17,7 +17,7 @@ const ITEMS: readonly [string, RegExp][] = [
   ['total-bites', /^TOTAL BITES CASES$/],
   ['human-rabies', /^POSITIVE HUMAN RABIES$/],
   ['district-bites', /^TOP 5 DISTRICTS\s*DAILY BITES$/],
-  ['rabies-heat-map', /COVID HEAT MAP$/],
+  ['rabies-heat-map', /RABIES HEAT MAP$/],
   ['covid-heat-map', /COVID HEAT MAP$/],
   ['animals-vaccinated', /^DAILY ANIMALS VACCINATED$/],
 ];
@@ -55,11 +55,7 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   for (let i = 0; i < ITEMS.length; i++) {
     const [item, heading] = ITEMS[i];
     await scrollToItem(page, i);
-    if (i > 0)
-      await page
-        .getByRole('heading', { name: heading })
-        .nth(i === 8 ? 1 : 0)
-        .waitFor();
+    if (i > 0) await page.getByRole('heading', { name: heading }).waitFor();
     if (item === 'confirmed-cases' || item === 'animals-vaccinated') {
       await page
         .getByRole('img', { name: /^\d\d-\d\d-\d{4}, / })

@@ -20,16 +20,18 @@ export interface HeatMapPoint {
 }
 
 /**
- * The body of a heat-map item: the title of today's date, then the map. The map keeps one
+ * The body of a heat-map item: today's date over the map's title, then the map. The map keeps one
  * controller and one zoom-and-pan behaviour for its whole life and releases the controller when
  * it goes.
  */
 export function HeatMapItem({
+  title,
   isLoading,
   points,
   height,
   makeZoomPanBehavior,
 }: {
+  title: string;
   isLoading: boolean;
   points: readonly HeatMapPoint[];
   height: number;
@@ -52,7 +54,7 @@ export function HeatMapItem({
   return (
     <ChartBox isLoading={isLoading}>
       <View style={{ height: 14 }} />
-      <TitleHeatMap date={DateTime.now()} />
+      <TitleHeatMap date={DateTime.now()} title={title} />
       <View style={{ height: 20 }} />
       <HeatMapStatistic
         isLoading={isLoading}

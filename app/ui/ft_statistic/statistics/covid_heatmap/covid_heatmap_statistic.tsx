@@ -37,6 +37,7 @@ export function CovidHeatmapStatistic() {
   );
   return (
     <HeatMapItem
+      title="COVID HEAT MAP"
       isLoading={state.isGettingCovidReportHeatMapList}
       points={points}
       height={400}

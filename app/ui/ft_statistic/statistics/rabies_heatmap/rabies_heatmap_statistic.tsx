@@ -49,6 +49,7 @@ export function RabiesHeatmapStatistic() {
   );
   return (
     <HeatMapItem
+      title="RABIES HEAT MAP"
       isLoading={state.isGettingRabiesReportHeatMapList}
       points={points}
       height={RABIES_HEAT_MAP_HEIGHT}
