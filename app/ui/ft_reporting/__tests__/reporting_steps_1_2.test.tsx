@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NuvikHttpClient } from 'nuvik_http_client';
 import { Level, captureLogRecords } from 'nuvik_logging';
 
 import { renderPage, settle } from '../../testing';
@@ -153,6 +154,34 @@ describe('step 2', () => {
     await act(async () => env.location.resolve(0, KUCHING.latitude, KUCHING.longitude));
     fireEvent.press(await screen.findByRole('button', { name: 'RETURN' }));
     await waitFor(() => expect(router.names.at(-1)).toBe('ReportingUserInfoPageRoute'));
+  });
+
+  it('reports a thrown category lookup once and keeps the page', async () => {
+    const failure = new Error('category lookup broke');
+    // The request never leaves: the client's pipeline throws before it is sent.
+    const requests = NuvikHttpClient.named('quorvi').client.interceptors.request;
+    const thrower = requests.use((config) => {
+      if (config.url === '/category') throw failure;
+      return config;
+    });
+    try {
+      env.location.answer = null;
+      const { router } = renderPage(<ReportingReportCategoryPage />, {
+        stack: [HomePageRoute, ReportingUserInfoPageRoute, ReportingReportCategoryPageRoute],
+      });
+      const records = await captureLogRecords(async () => {
+        await firstFrame();
+        await act(async () => env.location.resolve(0, KUCHING.latitude, KUCHING.longitude));
+        await firstFrame();
+      });
+      const severe = records.filter((r) => r.level === Level.SEVERE).map((r) => r.message);
+      expect(severe).toEqual(['', 'Error caught!', String(failure), '']);
+      expect(screen.queryByRole('button', { name: 'RETURN' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Flood' })).toBeNull();
+      expect(router.names.at(-1)).toBe('ReportingReportCategoryPageRoute');
+    } finally {
+      requests.eject(thrower);
+    }
   });
 
   it('stores the tapped sub-category and opens step 3', async () => {

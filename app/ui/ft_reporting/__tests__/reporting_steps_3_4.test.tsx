@@ -10,6 +10,7 @@ import {
   ReportingReportCategoryPageRoute,
   ReportingReportInfoPageRoute,
 } from '../../routes/route_records';
+import { pageChunks } from '../../routes/page_chunks';
 import { ReportingIssuesDetailsPage } from '../pages/reporting_issues_details_page';
 import { ReportingReportInfoPage } from '../pages/reporting_report_info_page';
 import { ReportModel } from '../state/report_model';
@@ -17,6 +18,10 @@ import { KUCHING } from './support/reporting_session';
 import { requestLines, withReportingPages } from './support/reporting_pages';
 
 const env = withReportingPages();
+
+// Step 3's map comes from the charts and maps chunk; on a cold transform cache its first load
+// takes longer than a test may, so it is loaded before them.
+beforeAll(() => pageChunks.chartsAndMaps.load(), 60_000);
 
 async function firstFrame() {
   await act(async () => {
@@ -192,6 +197,18 @@ describe('step 4', () => {
     expect(severity()).toHaveAccessibilityValue({ now: -3 });
     fireEvent(severity(), 'valueChange', 4);
     expect(severity()).toHaveAccessibilityValue({ now: 1, text: '1' });
+  });
+
+  // Drags that stop between two marks, on both sides of each mark and of zero.
+  it.each([
+    [4.6, 2],
+    [4.4, 1],
+    [1.7, -1],
+    [1.3, -2],
+  ])('takes a drag to %p along the track to the nearest step, %p', (position, step) => {
+    openStep4();
+    fireEvent(severity(), 'valueChange', position);
+    expect(severity()).toHaveAccessibilityValue({ now: step, text: String(step) });
   });
 
   it('holds five pictures at most, compressed as asked; removing one brings an add box back', async () => {

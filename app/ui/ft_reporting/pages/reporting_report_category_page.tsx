@@ -30,11 +30,12 @@ export function ReportingReportCategoryPage() {
     () => new ReportingState(),
     reported(async (s) => {
       await s.initialiseMap();
+      // callApi has reported a throw already; the page stays as it is then.
       const ok = await callApi(
         () => showBusyIndicator(() => s.getCategory(), l10n('Loading...')),
         context,
-      );
-      if (!ok && !s.isDisposed) router.pop();
+      ).catch(() => null);
+      if (ok === false && !s.isDisposed) router.pop();
     }),
     { afterFrame: true },
   );
