@@ -2,8 +2,9 @@
 // the splash page with 0 and 150 ms added to every answer of the local services; the time added
 // beside the sum of the latencies of the requests the sequence must make one after another, each
 // request's own time, and any other service request or preflight it made; and the JavaScript
-// loaded before the first page, gzipped, beside a bare Expo app with React Navigation exported
-// the same way. Served as `npm start` serves it. Run: npx tsx bench/splash-to-home.ts
+// that had arrived when the splash page and when the first page after it were drawn, gzipped,
+// beside a bare Expo app with React Navigation exported the same way. Served as `npm start`
+// serves it. Run: npx tsx bench/splash-to-home.ts
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -199,15 +200,23 @@ async function main(): Promise<void> {
       print(`    files fetched after the first answer: ${s.afterAnswer.join(', ') || 'none'}`);
     }
 
-    const appPage = await (await browser.newContext()).newPage();
-    const appKb = await scriptKb(appPage, appServer.url, '[aria-label="Zentiq"]');
-    const barePage = await (await browser.newContext()).newPage();
-    const bareKb = await scriptKb(barePage, bareServer.url, 'body', BARE_FIRST_PAGE);
+    const kb = async (url: string, selector: string, text?: string) =>
+      scriptKb(await (await browser!.newContext()).newPage(), url, selector, text);
+    const appKb = await kb(appServer.url, '[aria-label="Zentiq"]');
+    await answerAfter(services, 0, countries);
+    const firstPageKb = await kb(appServer.url, 'body', FIRST_PAGE_TEXT);
+    const bareKb = await kb(bareServer.url, 'body', BARE_FIRST_PAGE);
     print('');
-    print('JavaScript before the first page (gzip)');
-    print(`  Zentiq web export:                     ${appKb.toFixed(1)} KB`);
-    print(`  bare Expo app with React Navigation:   ${bareKb.toFixed(1)} KB`);
-    print(`  ratio:                                 ${ratio(appKb, bareKb)}`);
+    print('JavaScript arrived when a page was drawn (gzip), beside the bare app');
+    print(
+      '                                    Zentiq    bare Expo app with React Navigation   ratio',
+    );
+    const kbRow = (label: string, value: number) =>
+      print(
+        `  ${label.padEnd(32)}${`${value.toFixed(1)} KB`.padStart(10)}${`${bareKb.toFixed(1)} KB`.padStart(12)}${ratio(value, bareKb).padStart(30)}`,
+      );
+    kbRow('the splash page', appKb);
+    kbRow('the first page after it', firstPageKb);
     await appServer.close();
     await bareServer.close();
   } finally {

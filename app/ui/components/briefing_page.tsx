@@ -7,7 +7,7 @@ import { fontFamily } from '../themes/fonts';
 import { BLURRED_BACKGROUND } from './app_assets';
 import { GetStarted } from './get_started';
 import { AppLogoSize, AppLogoText, LogoTheme } from './logos';
-import { FullBackgroundPageBase } from './page_base';
+import { FullBackgroundPageBase } from './full_background_page_base';
 
 /**
  * A briefing on the blurred background: the light logo, the English and the Malay texts with a

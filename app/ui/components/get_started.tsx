@@ -1,8 +1,8 @@
 import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { fontFamily } from '../themes/fonts';
 import { pictureSource } from './app_assets';
+import { Chevrons } from './chevrons';
 
 /** A 60-high strip across the screen with a label and a forward arrow; a tap runs `onTap`. */
 export function GetStarted({ label, onTap }: { label: string; onTap: () => void }) {
@@ -16,7 +16,7 @@ export function GetStarted({ label, onTap }: { label: string; onTap: () => void 
         accessibilityIgnoresInvertColors
       >
         <Text style={styles.label}>{label}</Text>
-        <Ionicons name="chevron-forward" size={28} color="#ffffff" />
+        <Chevrons name="chevron-forward" size={28} color="#ffffff" />
       </ImageBackground>
     </Pressable>
   );

@@ -1,18 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { l10n } from 'nuvik_i18n';
 
 import { useAppTheme } from '../extensions/build_context_extensions';
 import { useAppRouter } from '../routes/app_router';
 import { argb } from '../themes/colors';
-
-// The one glyph of the Ionicons font the back button draws: the full set's glyph map would come
-// with every page, the start's among them.
-const BackIcons = createIconSet(
-  { 'chevron-back': 0xf229 },
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+import { Chevrons } from './chevrons';
 
 /** A 48 x 48 back chevron that pops the current page; its colour is the theme's caption colour unless given. */
 export function PageBackButton({ color }: { color?: number | null }) {
@@ -27,7 +19,7 @@ export function PageBackButton({ color }: { color?: number | null }) {
       android_ripple={{ color: argb(0x40ffffff), borderless: true, radius: 24 }}
       style={({ pressed }) => [styles.target, pressed && styles.pressed]}
     >
-      <BackIcons name="chevron-back" size={36} color={tint} />
+      <Chevrons name="chevron-back" size={36} color={tint} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { use, type ComponentType, type ReactNode } from 'react';
+import { use, useEffect, type ComponentType, type ReactNode } from 'react';
 
 /**
  * A part of the app that is loaded on first use: a file of its own in the web export, fetched
@@ -63,18 +63,26 @@ export function isLazyComponent(value: unknown): value is Loadable {
   return typeof value === 'function' && typeof (value as Partial<Loadable>).load === 'function';
 }
 
+interface LazyOptions {
+  /** Chunks its view draws from (the home page's statistics tiles), loaded with it. */
+  readonly with?: readonly PageChunk<unknown>[];
+  /** Chunks only its actions need: fetched ahead with it and once it shows, never waited for. */
+  readonly after?: readonly PageChunk<unknown>[];
+  readonly displayName?: string;
+}
+
 /**
- * The component `name` of a chunk's module. `with` names further chunks its view draws from
- * (the home page's statistics tiles), loaded with it so that nothing of it waits later.
- * Shown before its chunks are there, it suspends until they are.
+ * The component `name` of a chunk's module, with the further chunks of `options`. Shown
+ * before its own and its `with` chunks are there, it suspends until they are.
  */
 export function lazyComponent<M, K extends keyof M>(
   chunk: PageChunk<M>,
   name: K,
-  options: { with?: readonly PageChunk<unknown>[]; displayName?: string } = {},
+  options: LazyOptions = {},
 ): LazyComponent<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Q> ? Q : never;
   const chunks: readonly PageChunk<unknown>[] = [chunk, ...(options.with ?? [])];
+  const after = options.after ?? [];
   const isLoaded = () => chunks.every((c) => c.loaded !== undefined);
   let loading: Promise<void> | null = null;
   const load = (): Promise<void> => {
@@ -89,10 +97,13 @@ export function lazyComponent<M, K extends keyof M>(
     return loading;
   };
   const prefetch = () => {
-    for (const c of chunks) c.prefetch();
+    for (const c of [...chunks, ...after]) c.prefetch();
   };
   function Lazy(props: P) {
     if (!isLoaded()) use(load());
+    useEffect(() => {
+      for (const c of after) c.prefetch();
+    }, []);
     const Component = chunk.loaded![name] as ComponentType<P>;
     return <Component {...(props as P & object)} />;
   }

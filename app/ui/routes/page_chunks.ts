@@ -3,23 +3,13 @@
 // static import would run every page's modules at start.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { PageChunk } from './page_chunk';
+import { startPageChunks } from './start_page_chunks';
 
 export const pageChunks = {
-  welcome: PageChunk.bundled(
-    () =>
-      require('../ft_main/welcome/welcome_page') as typeof import('../ft_main/welcome/welcome_page'),
-  ),
-  landing: PageChunk.bundled(
-    () =>
-      require('../ft_main/landing/landing_page') as typeof import('../ft_main/landing/landing_page'),
-  ),
+  ...startPageChunks,
   logOut: PageChunk.bundled(
     () =>
       require('../ft_main/log_out/log_out_page') as typeof import('../ft_main/log_out/log_out_page'),
-  ),
-  announcement: PageChunk.bundled(
-    () =>
-      require('../ft_main/announcement/announcement_page') as typeof import('../ft_main/announcement/announcement_page'),
   ),
   home: PageChunk.bundled(
     () => require('../ft_main/home/home_page') as typeof import('../ft_main/home/home_page'),

@@ -1,17 +1,16 @@
 // The web export fetches each chunk as its own file, the first time it is needed, after the
-// modules the chunks share.
+// modules the chunks share; the pages the start can lead to first come with the app.
 import { PageChunk } from './page_chunk';
 import type { PageChunks } from './page_chunks';
 import { loadSharedScripts } from './shared_scripts.web';
+import { startPageChunks } from './start_page_chunks';
 
 const fetched = <M>(load: () => Promise<M>) =>
   PageChunk.fetched(() => loadSharedScripts().then(load));
 
 export const pageChunks: PageChunks = {
-  welcome: fetched(() => import('../ft_main/welcome/welcome_page')),
-  landing: fetched(() => import('../ft_main/landing/landing_page')),
+  ...startPageChunks,
   logOut: fetched(() => import('../ft_main/log_out/log_out_page')),
-  announcement: fetched(() => import('../ft_main/announcement/announcement_page')),
   home: fetched(() => import('../ft_main/home/home_page')),
   register: fetched(() => import('../ft_auth/register/register_page')),
   articleList: fetched(() => import('../ft_article/article_list_page')),

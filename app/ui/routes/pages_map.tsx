@@ -10,12 +10,13 @@ import type { PagesMap } from './route_table';
 // The splash page and the page of unknown addresses come with the app, as either can be the
 // first page; every other page comes with its chunk, which the router loads before showing it.
 // The pages that sign in or out come with the sign-in library, so a press opens the sign-in
-// window at once; those that call the content or maps services come with those requests.
+// window at once; the landing page, which the start can lead to first, shows without waiting
+// for it. Those that call the content or maps services come with those requests.
 export const pagesMap: PagesMap = {
   SplashPageRoute: SplashPage,
   AnnouncementPageRoute: lazyComponent(c.announcement, 'AnnouncementPage'),
   WelcomePageRoute: lazyComponent(c.welcome, 'WelcomePage'),
-  LandingPageRoute: lazyComponent(c.landing, 'LandingPage', { with: [c.authSession] }),
+  LandingPageRoute: lazyComponent(c.landing, 'LandingPage', { after: [c.authSession] }),
   LogOutPageRoute: lazyComponent(c.logOut, 'LogOutPage', { with: [c.authSession] }),
   RegisterPageRoute: lazyComponent(c.register, 'RegisterPage', { with: [c.authSession] }),
   HomePageRoute: lazyComponent(c.home, 'HomePage', {
@@ -55,12 +56,15 @@ function startsSignedIn(): boolean {
 }
 
 /**
- * The pages that most often follow a route, fetched ahead while it waits on its answers: after
- * the splash page, the announcement and then home with a session, else welcome and landing.
+ * The pages that most often follow a route, fetched ahead once it is drawn: after the splash
+ * page, the announcement and then home with a session, else the announcement and welcome (the
+ * landing page's sign-in library is fetched once the page before it or the page itself shows,
+ * so that it does not hold up the first page); after welcome, landing.
  */
 export const likelyNext: Partial<Record<keyof PagesMap, () => readonly (keyof PagesMap)[]>> = {
   SplashPageRoute: () =>
     startsSignedIn()
       ? ['AnnouncementPageRoute', 'HomePageRoute']
-      : ['AnnouncementPageRoute', 'WelcomePageRoute', 'LandingPageRoute'],
+      : ['AnnouncementPageRoute', 'WelcomePageRoute'],
+  WelcomePageRoute: () => ['LandingPageRoute'],
 };

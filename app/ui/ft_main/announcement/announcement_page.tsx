@@ -2,8 +2,11 @@ import { isNullOrWhiteSpace } from 'nuvik_extensions';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppLogo, AppLogoSize, FormSubmitButton, PageBase, Skeleton } from '../../components';
+import { FormSubmitButton } from '../../components/form_submit_button';
+import { AppLogo, AppLogoSize } from '../../components/logos';
 import { CachedNetworkImage } from '../../components/network_image';
+import { PageBase } from '../../components/page_base';
+import { Skeleton } from '../../components/skeleton';
 import { useAppTheme, useMedia } from '../../extensions/build_context_extensions';
 import { useAppRouter } from '../../routes/app_router';
 import { HomePageRoute, WelcomePageRoute } from '../../routes/route_records';

@@ -4,12 +4,9 @@ import { useProvided } from 'nuvik_toolkit';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  FullBackgroundPageBase,
-  MinistryLogo,
-  MinistryLogoSize,
-  pictureSource,
-} from '../../components';
+import { pictureSource } from '../../components/app_assets';
+import { FullBackgroundPageBase } from '../../components/full_background_page_base';
+import { MinistryLogo, MinistryLogoSize } from '../../components/logos';
 import { useAppBuildContext } from '../../components/use_app_build_context';
 import { useAppTheme } from '../../extensions/build_context_extensions';
 import { screenOrientation } from '../../ft_auth/orientation/screen_orientation';

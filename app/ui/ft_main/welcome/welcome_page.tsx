@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  BriefingDescription,
-  BriefingPage,
-  MinistryLogo,
-  MinistryLogoSize,
-} from '../../components';
+import { BriefingDescription, BriefingPage } from '../../components/briefing_page';
+import { MinistryLogo, MinistryLogoSize } from '../../components/logos';
 import { screenOrientation } from '../../ft_auth/orientation/screen_orientation';
 import { useAppRouter } from '../../routes/app_router';
 import { fontFamily } from '../../themes/fonts';

@@ -136,7 +136,7 @@ describe('pages fetched ahead while the splash page waits', () => {
   ] as const;
 
   it.each([
-    ['no stored session', false, ['AnnouncementPageRoute', 'LandingPageRoute', 'WelcomePageRoute']],
+    ['no stored session', false, ['AnnouncementPageRoute', 'WelcomePageRoute']],
     ['a stored session', true, ['AnnouncementPageRoute', 'HomePageRoute']],
   ])('with %s fetches the pages that start can lead to', async (_, signedIn, expected) => {
     if (signedIn) signIn();
