@@ -39,3 +39,9 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+
+// Unmount as each test ends, before a timer can run: the next frame of a transition still
+// under way would otherwise update a view outside act(). (The library's own clean-up waits a
+// turn of the event loop first.)
+const { cleanupAsync } = require('@testing-library/react-native/pure');
+afterEach(() => cleanupAsync());

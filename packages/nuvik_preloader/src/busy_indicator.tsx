@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -34,6 +34,8 @@ export function BusyIndicator({ position }: { position: BusyIndicatorPosition })
   const [visible, setVisible] = useState(false);
   const [text, setText] = useState('');
   const [offset] = useState(() => new Animated.Value(HIDDEN));
+  // Where the panel stands or slides to; null once a slide may have stopped halfway.
+  const heading = useRef<number | null>(HIDDEN);
 
   useEffect(() => {
     const subscription = listenBusyStatus((status) => {
@@ -44,14 +46,21 @@ export function BusyIndicator({ position }: { position: BusyIndicatorPosition })
   }, []);
 
   useEffect(() => {
+    const to = visible ? SHOWN : HIDDEN;
+    // A panel already there (hidden when it mounts) starts no slide.
+    if (heading.current === to) return;
+    heading.current = to;
     const animation = Animated.timing(offset, {
-      toValue: visible ? SHOWN : HIDDEN,
+      toValue: to,
       duration: 250,
       easing: EASE_OUT,
       useNativeDriver: false,
     });
     animation.start();
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      heading.current = null;
+    };
   }, [visible, offset]);
 
   const place =

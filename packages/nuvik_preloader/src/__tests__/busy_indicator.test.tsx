@@ -97,6 +97,12 @@ describe('BusyIndicator', () => {
     expect(screen.getByText('Logging in...', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('mounts hidden without starting a slide: no frame is due', () => {
+    renderApp();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(panelStyle().bottom).toBe(-56);
+  });
+
   it('in the top-right corner is 256 wide and hides above the top edge', async () => {
     renderApp(BusyIndicatorPosition.topRight);
     expect(panelStyle()).toMatchObject({ top: -56, right: 8, width: 256 });
