@@ -27,6 +27,8 @@ type FlowOutcome = Promise<ErrorMessage | null>;
  * token, and runs no hooks; the lookups load once and then answer from memory.
  */
 export abstract class ProfileFlows<TRegisterRequest> extends SessionFlows<TRegisterRequest> {
+  private silentLoads = 0;
+
   /** Makes the given profile the one the session acts as; no request goes out. */
   async switchProfile(profile: UserProfile): FlowOutcome {
     if (!this.isLoggedIn) return this.notLoggedInErrorMessage;
@@ -142,11 +144,14 @@ export abstract class ProfileFlows<TRegisterRequest> extends SessionFlows<TRegis
 
   /** A load whose error is dropped and whose notifications reach nobody. */
   private async silently(load: () => Promise<unknown>): Promise<void> {
+    // Loads overlap (a page asks for several lookups at once): the last one out turns it off.
+    this.silentLoads += 1;
     this.silent = true;
     try {
       await load();
     } finally {
-      this.silent = false;
+      this.silentLoads -= 1;
+      if (this.silentLoads === 0) this.silent = false;
     }
   }
 }

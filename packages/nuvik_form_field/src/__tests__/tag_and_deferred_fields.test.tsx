@@ -186,6 +186,69 @@ describe('the deferred fields', () => {
     });
   });
 
+  it('keep a field whose list came with items in place while a fresh list loads', async () => {
+    const first = deferred<readonly NuvikTagFieldItem<{ id: number }>[]>();
+    const view = (list: Promise<readonly NuvikTagFieldItem<{ id: number }>[]>) => (
+      <NuvikDeferredTagField
+        options={list}
+        selected={[]}
+        focusNode={new FocusNode()}
+        label="Services"
+        enabled
+      />
+    );
+    render(view(first.promise));
+    await act(async () => first.resolve(options));
+    fireEvent(screen.getByLabelText('Services'), 'focus');
+    fireEvent.changeText(screen.getByLabelText('Services'), 'wa');
+    const fresh = deferred<readonly NuvikTagFieldItem<{ id: number }>[]>();
+    screen.rerender(view(fresh.promise));
+    expect(screen.queryByLabelText('Loading...')).toBeNull();
+    expect(screen.getByLabelText('Services')).toHaveProp('value', 'wa');
+    expect(screen.getByRole('button', { name: 'Water' })).toBeTruthy();
+    await act(async () => fresh.resolve([waste]));
+    expect(screen.queryByRole('button', { name: 'Water' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Waste' })).toBeTruthy();
+  });
+
+  it('show the hourglass again while a fresh list loads in place of an empty one', async () => {
+    const view = (list: Promise<Items>) => (
+      <PageHost>
+        <NuvikDeferredSelectField items={list} label="Industry" enabled />
+      </PageHost>
+    );
+    render(view(Promise.resolve([])));
+    expect(await screen.findByLabelText('No items')).toBeTruthy();
+    const fresh = deferred<Items>();
+    screen.rerender(view(fresh.promise));
+    expect(screen.getByLabelText('Loading...')).toBeTruthy();
+    await act(async () => fresh.resolve([new NuvikSelectFieldItem('Banking', 1)]));
+    expect(screen.getByRole('combobox', { name: 'Industry' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Industry', 'Reload Industry'],
+    [null, 'Reload'],
+  ])(
+    'with a retry, make the empty field a control a screen reader names by what it does (label %p)',
+    async (label, name) => {
+      const onRetry = jest.fn();
+      render(
+        <PageHost>
+          <NuvikDeferredSelectField
+            items={Promise.resolve(null)}
+            label={label}
+            enabled
+            onRetry={onRetry}
+          />
+        </PageHost>,
+      );
+      const retry = await screen.findByRole('button', { name });
+      fireEvent.press(retry);
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('show the warning sign without a list', () => {
     render(
       <NuvikDeferredTagField selected={[]} focusNode={new FocusNode()} label="Services" enabled />,

@@ -10,7 +10,8 @@ import { DeferredState } from './deferred_state';
 /**
  * A field whose list is not there yet: covered, with an hourglass while it loads and a warning
  * sign when it came back with nothing; the field alone once it has items. With `onRetry`, a tap
- * on the warning sign asks for the list again.
+ * on the warning sign asks for the list again; a screen reader names that control by what it does,
+ * with the covered field's `label`.
  */
 export function Deferred({
   child,
@@ -19,6 +20,7 @@ export function Deferred({
   iconColor,
   overlayColor,
   onRetry,
+  label,
 }: {
   child: ReactNode;
   state: DeferredState;
@@ -26,6 +28,7 @@ export function Deferred({
   iconColor: ArgbColor;
   overlayColor: ArgbColor;
   onRetry?: () => void;
+  label?: string | null;
 }) {
   if (state === DeferredState.done) return <>{child}</>;
   const loading = state === DeferredState.loading;
@@ -53,7 +56,7 @@ export function Deferred({
     return (
       <Pressable
         role="button"
-        aria-label={l10n('No items')}
+        aria-label={label ? `${l10n('Reload')} ${label}` : l10n('Reload')}
         onPress={onRetry}
         testID="deferred-empty"
       >

@@ -19,10 +19,12 @@ function ThemedDeferred({
   state,
   child,
   onRetry,
+  label,
 }: {
   state: DeferredState;
   child: ReactNode;
   onRetry?: () => void;
+  label?: string | null;
 }) {
   const theme = useFormTheme();
   return (
@@ -33,6 +35,7 @@ function ThemedDeferred({
       overlayColor={withOpacity(theme.borderColor, 0.25)}
       child={child}
       onRetry={onRetry}
+      label={label}
     />
   );
 }
@@ -58,6 +61,7 @@ export function NuvikDeferredSelectField<T>(props: NuvikDeferredSelectFieldProps
     <ThemedDeferred
       state={state}
       onRetry={props.onRetry}
+      label={props.label}
       child={
         <NuvikSelectField
           items={items}
@@ -97,6 +101,7 @@ export function NuvikDeferredTagField<T>(props: NuvikDeferredTagFieldProps<T>) {
     <ThemedDeferred
       state={state}
       onRetry={props.onRetry}
+      label={props.label}
       child={
         <NuvikTagField
           options={items}

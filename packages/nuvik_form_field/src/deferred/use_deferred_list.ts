@@ -2,7 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { DeferredState } from './deferred_state';
 
-/** Follows a list that is still loading: its state, and the list once it has items. */
+/**
+ * Follows a list that is still loading: its state, and the list once it has items. A fresh list
+ * given in place of one that came with items keeps those items showing until it settles, so a
+ * page that asks again at every rebuild leaves its working field in place.
+ */
 export function useDeferredList<T>(
   list: Promise<readonly T[] | null | undefined> | null | undefined,
 ): { state: DeferredState; items: readonly T[] } {
@@ -28,9 +32,11 @@ export function useDeferredList<T>(
   }, [list]);
 
   if (list === null || list === undefined) return { state: DeferredState.empty, items: [] };
-  if (outcome === null || outcome.from !== list) return { state: DeferredState.loading, items: [] };
-  if (outcome.items === null || outcome.items.length === 0) {
-    return { state: DeferredState.empty, items: [] };
+  const items = outcome?.items ?? null;
+  const hasItems = items !== null && items.length > 0;
+  if (outcome === null || (outcome.from !== list && !hasItems)) {
+    return { state: DeferredState.loading, items: [] };
   }
-  return { state: DeferredState.done, items: outcome.items };
+  if (!hasItems) return { state: DeferredState.empty, items: [] };
+  return { state: DeferredState.done, items };
 }

@@ -290,6 +290,13 @@ describe('cached lookups', () => {
     expect([auth.events, auth.silent]).toEqual([[], false]);
   });
 
+  it('keeps loads that overlap silent until the last one ends', async () => {
+    const auth = await signedInAsDaniel();
+    await Promise.all(lookups.map(([, , lookup]) => lookup(auth)));
+    expect(requestLines(env.services)).toHaveLength(lookups.length);
+    expect([auth.events, auth.silent]).toEqual([[], false]);
+  });
+
   it('drops a failed load as an empty map and tries again at the next call', async () => {
     const auth = await signedInAsDaniel();
     env.services.script(

@@ -70,7 +70,8 @@ async function choose(field: string, item: string): Promise<void> {
   // The selector opens a moment after the tap, and only once the field's list has come.
   await waitFor(async () => {
     if (screen.queryByRole('menuitem') === null) {
-      await act(async () => fireEvent.press(screen.getByRole('combobox', { name: field })));
+      const combobox = screen.getByRole('combobox', { name: field });
+      await act(async () => fireEvent.press(combobox));
     }
     expect(await screen.findByRole('menuitem', { name: item }, { timeout: 100 })).toBeTruthy();
   });
@@ -160,35 +161,84 @@ describe('add a corporate profile', () => {
   });
 });
 
-describe('the lookups of the select fields', () => {
-  it.each([
-    ['industries', 'failed'],
-    ['corporate-types', 'empty'],
-    ['business-services', 'failed'],
-  ])('asks for the %s again when the field is opened after a %s answer', async (lookup, answer) => {
-    const path = `/account/api/${lookup}`;
+/** Waits until the field shows its list: a select field's menu item, a tag field's suggestion. */
+async function listed(field: string, item: string): Promise<void> {
+  if (field !== 'business services') {
+    await choose(field, item);
+    return;
+  }
+  await waitFor(() => {
+    fireEvent(screen.getByLabelText(field), 'focus');
+    expect(screen.getByRole('button', { name: item })).toBeOnTheScreen();
+  });
+}
+
+const asked = (path: string) => lines().filter((line) => line === `GET ${path}`).length;
+
+describe.each([
+  ['industries', 'failed', 'industry', 'CONSTRUCTION'],
+  ['corporate-types', 'empty', 'type', 'NON-GOVERNMENTAL ORGANISATION'],
+  ['business-services', 'failed', 'business services', 'Repairs'],
+])('after a %s lookup that %s', (lookup, answer, field, item) => {
+  const path = `/account/api/${lookup}`;
+  beforeEach(() =>
     script(
       http.get(
         `${BASE}${path}`,
         () =>
-          answer === 'a failure'
+          answer === 'failed'
             ? HttpResponse.json({ message: 'Try again later.' }, { status: 503 })
             : HttpResponse.json({ data: [] }),
         { once: true },
       ),
-    );
+    ),
+  );
+
+  it('the empty field is a control that reloads its list when tapped', async () => {
     await open();
-    const retry = await screen.findByRole('button', { name: 'No items' });
-    expect(lines().filter((line) => line === `GET ${path}`)).toHaveLength(1);
-    await act(async () => fireEvent.press(retry));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'No items' })).toBeNull());
-    expect(lines().filter((line) => line === `GET ${path}`)).toHaveLength(2);
+    const reload = await screen.findByRole('button', { name: `Reload ${field}` });
+    expect(asked(path)).toBe(1);
+    await act(async () => fireEvent.press(reload));
+    await listed(field, item);
+    expect(asked(path)).toBe(2);
   });
 
-  it('leaves lists that came with items alone', async () => {
+  it("the list is asked for again at the page's next change", async () => {
+    await open();
+    await screen.findByRole('button', { name: `Reload ${field}` });
+    expect(asked(path)).toBe(1);
+    type('name', 'Kenyalang Relief Works');
+    await listed(field, item);
+    expect(asked(path)).toBe(2);
+  });
+});
+
+describe('the lookups asked for again at every change', () => {
+  it('go out no more once they came with items', async () => {
     await open();
     await choose('industry', 'CONSTRUCTION');
-    expect(screen.queryByRole('button', { name: 'No items' })).toBeNull();
-    expect(lines().filter((line) => line === 'GET /account/api/industries')).toHaveLength(1);
+    await choose('type', 'NON-GOVERNMENTAL ORGANISATION');
+    await listed('business services', 'Repairs');
+    type('name', 'Kenyalang Relief Works');
+    type('registration no.', 'RN-2025-0042');
+    await press('SUBMIT');
+    expect(screen.queryByRole('button', { name: /^Reload / })).toBeNull();
+    expect(lines()).toEqual([
+      'GET /account/api/industries',
+      'GET /account/api/corporate-types',
+      'GET /account/api/business-services',
+    ]);
+  });
+
+  it('go out no second time while the first answer is on its way', async () => {
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    script(http.get(`${BASE}/account/api/industries`, () => held.then(() => undefined)));
+    await open();
+    type('name', 'K');
+    type('name', 'Kenyalang');
+    answer();
+    await choose('industry', 'CONSTRUCTION');
+    expect(asked('/account/api/industries')).toBe(1);
   });
 });

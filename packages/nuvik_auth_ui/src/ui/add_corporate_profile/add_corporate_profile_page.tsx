@@ -15,7 +15,7 @@ import {
   NuvikImagePickerOptions,
 } from 'nuvik_image_picker';
 import { useChangeNotifier } from 'nuvik_toolkit';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthUiAddCorporateProfileOptions } from '../../models/auth_ui/account_screen_options';
@@ -122,28 +122,54 @@ function LogoField() {
 }
 
 /**
- * One of the page's lookups: loaded once with the page (the session answers later asks from its
- * cache), and asked again when the user opens its field after it came back failed or empty.
+ * One of the page's lookups. It is asked again each time the state changes, once its last answer
+ * has come (the account service answers a loaded lookup from memory, so only a failed or empty one
+ * goes out again), and when the user taps its empty field.
  */
-function useLookup<T>(load: () => Promise<T>): { list: Promise<T>; retry: () => void } {
-  const [list, setList] = useState(load);
-  return { list, retry: () => setList(load()) };
+function useLookup<T>(
+  state: AddCorporateProfilePageState,
+  load: (state: AddCorporateProfilePageState) => Promise<T>,
+): { list: Promise<T>; retry: () => void } {
+  const [list, setList] = useState(() => load(state));
+  const settled = useRef<Promise<T> | null>(null);
+  useEffect(() => {
+    let current = true;
+    const done = () => {
+      if (current) settled.current = list;
+    };
+    list.then(done, done);
+    return () => {
+      current = false;
+    };
+  }, [list]);
+  useEffect(() => {
+    const askAgain = () => {
+      if (settled.current === list) setList(load(state));
+    };
+    state.addListener(askAgain);
+    return () => state.removeListener(askAgain);
+  }, [state, load, list]);
+  return { list, retry: () => setList(load(state)) };
 }
+
+const industries = (state: AddCorporateProfilePageState) => state.listOfIndustries();
+const corporateTypes = (state: AddCorporateProfilePageState) => state.listOfCorporateTypes();
+const businessServices = (state: AddCorporateProfilePageState) => state.listOfBusinessServices();
 
 function IndustryAndTypeFields() {
   const { state, slots } = useCorporateForm();
   const industryNode = useFocusSlot(slots.corporateIndustry);
   const typeNode = useFocusSlot(slots.corporateType);
-  const industries = useLookup(() => state.listOfIndustries());
-  const types = useLookup(() => state.listOfCorporateTypes());
+  const industryList = useLookup(state, industries);
+  const typeList = useLookup(state, corporateTypes);
   const enabled = !state.isCreatingCorporateProfile;
   return (
     <FieldsRow
       breakpoint={600}
       first={
         <NuvikDeferredSelectField<CorporateIndustry>
-          items={industries.list}
-          onRetry={industries.retry}
+          items={industryList.list}
+          onRetry={industryList.retry}
           value={state.corporateIndustry}
           focusNode={industryNode}
           label={l10n('industry')}
@@ -154,8 +180,8 @@ function IndustryAndTypeFields() {
       }
       second={
         <NuvikDeferredSelectField<CorporateType>
-          items={types.list}
-          onRetry={types.retry}
+          items={typeList.list}
+          onRetry={typeList.retry}
           value={state.corporateType}
           focusNode={typeNode}
           label={l10n('type')}
@@ -171,7 +197,7 @@ function IndustryAndTypeFields() {
 function BusinessServiceField() {
   const { state, slots } = useCorporateForm();
   const focusNode = useFocusSlot(slots.services);
-  const services = useLookup(() => state.listOfBusinessServices());
+  const services = useLookup(state, businessServices);
   return (
     <NuvikDeferredTagField
       options={services.list}
