@@ -5,6 +5,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { withPhoneList } from 'nuvik_country_picker/src/__tests__/support/phone_list';
 
 import {
+  cssColor,
   FocusNode,
   NuvikFormFieldTheme,
   NuvikFormFieldThemeData,
@@ -35,7 +36,7 @@ interface Setup {
   country?: NuvikCountry | null;
   number?: string;
   enabled?: boolean;
-  errorText?: string;
+  errorText?: string | null;
   theme?: NuvikFormFieldThemeData;
 }
 
@@ -178,23 +179,20 @@ describe('the separated country box', () => {
       .findAll((n) => typeof n.type === 'string')
       .map((n) => StyleSheet.flatten(n.props.style)?.borderBottomColor)
       .find((colour) => colour !== undefined);
+  const plain = cssColor(separated.borderColor);
+  const error = cssColor(separated.errorTextColor);
 
   it('is in the error state with an empty error line for an error text that is not blank', () => {
-    showField({ theme: separated });
-    const plain = boxUnderline();
-    screen.unmount();
     showField({ theme: separated, errorText: 'invalid mobile phone no.' });
-    expect(boxUnderline()).not.toBe(plain);
+    expect(boxUnderline()).toBe(error);
     expect(screen.getByTestId('country-box-error-line')).toBeOnTheScreen();
     expect(within(countryButton()).queryByText('invalid mobile phone no.')).toBeNull();
   });
 
-  it.each([[undefined], [''], ['   ']])('is not for the error text %p', (errorText) => {
-    showField({ theme: separated });
-    const plain = boxUnderline();
-    screen.unmount();
+  it.each([[undefined], [null], [''], ['   ']])('is not for the error text %p', (errorText) => {
     showField({ theme: separated, errorText });
     expect(boxUnderline()).toBe(plain);
+    expect(plain).not.toBe(error);
     expect(screen.queryByTestId('country-box-error-line')).toBeNull();
   });
 });
