@@ -23,6 +23,7 @@ export function AnnouncementPage({ initialisationResult }: PageProps['Announceme
   const [ratio, setRatio] = useState<number | null>(null);
   const announcement = initialisationResult.announcement;
   const image = announcement?.image1 ?? null;
+  const heading = announcement?.heading1 ?? null;
   const texts = [
     [announcement?.heading1, styles.heading1],
     [announcement?.subHeading1, styles.subHeading1],
@@ -48,7 +49,10 @@ export function AnnouncementPage({ initialisationResult }: PageProps['Announceme
               contentFit="contain"
               onLoad={(size) => setRatio(size.width / size.height)}
               placeholder={<Skeleton width={width} height={200} radius={0} />}
-              accessibilityLabel={announcement?.heading1 ?? undefined}
+              // Without a heading to name it, the picture is decoration.
+              accessibilityLabel={
+                heading === null || isNullOrWhiteSpace(heading) ? undefined : heading
+              }
             />
           ) : null}
           {texts.map(([text, style], i) =>

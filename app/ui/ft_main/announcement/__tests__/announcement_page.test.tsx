@@ -75,6 +75,23 @@ describe('the announcement page', () => {
     expect(screen.queryAllByText(/^\s*$/)).toHaveLength(0);
   });
 
+  it.each([null, '', '   '])(
+    'shows the picture as decoration, not as a nameless picture, under a heading that is %j',
+    (blank) => {
+      show(announcementOf({ ...full, heading1: blank }), { goWelcome: true });
+      const drawn = screen.root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          JSON.stringify(node.props.source ?? null).includes(full.image1),
+      );
+      expect(drawn).toHaveLength(1);
+      expect(drawn[0]).toHaveProp('accessible', false);
+      // The logo is the page's only picture a reader meets.
+      expect(screen.getByRole('img', { name: 'Zentiq' })).toBeOnTheScreen();
+      expect(screen.queryAllByRole('img', { includeHiddenElements: true })).toHaveLength(1);
+    },
+  );
+
   it.each([
     [
       'no session replaces the page with welcome',
