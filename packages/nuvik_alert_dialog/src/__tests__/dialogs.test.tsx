@@ -1,6 +1,7 @@
 import { L } from 'nuvik_i18n';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NuvikDialogActionType, NuvikDialogResult, NuvikDialogType } from '../dialog_types';
 import { NuvikDialogAction, NuvikDialogIcon, NuvikRawAlertDialog } from '../nuvik_raw_alert_dialog';
@@ -154,26 +155,49 @@ describe('stacked dialogs', () => {
 });
 
 describe('an action', () => {
-  it('takes the first press during the entrance, and once only', async () => {
-    const { results } = renderDialogPage((c) => {
-      const first = showNuvikDialog(c, 'FIRST', 'Statistic 1 failed', NuvikDialogType.warning);
-      const second = showNuvikDialog(c, 'SECOND', 'Statistic 2 failed', NuvikDialogType.warning, {
-        secondaryButton: 'LATER',
+  // One press as each platform delivers it. The web also counts the pointer's release, as a
+  // dialog growing in may move the action away before the click; so there one press may reach
+  // the action twice, here both times before the dialog draws again.
+  it.each<[typeof Platform.OS, (target: ReactTestInstance) => void]>([
+    ['ios', (target) => fireEvent.press(target)],
+    [
+      'web',
+      (target) => {
+        const at = { pageX: 120, pageY: 400 };
+        fireEvent(target, 'pressIn', { nativeEvent: { type: 'pointerdown', ...at } });
+        fireEvent(target, 'pressOut', { nativeEvent: { type: 'pointerup', ...at } });
+        fireEvent.press(target);
+      },
+    ],
+  ])(
+    'on %s takes the first press during the entrance and acts on it once',
+    async (os, pressOnce) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { results } = renderDialogPage((c) => {
+        const first = showNuvikDialog(c, 'FIRST', 'Statistic 1 failed', NuvikDialogType.warning);
+        const second = showNuvikDialog(c, 'SECOND', 'Statistic 2 failed', NuvikDialogType.warning, {
+          secondaryButton: 'LATER',
+        });
+        return Promise.all([first.then((r) => `1:${r}`), second.then((r) => `2:${r}`)]);
       });
-      return Promise.all([first.then((r) => `1:${r}`), second.then((r) => `2:${r}`)]);
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-    await settle(40);
-    const later = screen.getByRole('button', { name: 'LATER' });
-    fireEvent.press(later);
-    fireEvent.press(later);
-    await settle();
-    expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
-      'Statistic 1 failed',
-    ]);
-    await press('FIRST');
-    expect(results).toEqual([['1:primary', '2:secondary']]);
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+      await settle(40);
+      const later = screen.getByRole('button', { name: 'LATER' });
+      await act(async () => pressOnce(later));
+      // The pressed dialog fades out over its whole transition; the one beneath stays.
+      const closing = () =>
+        screen.queryByText('Statistic 2 failed', { includeHiddenElements: true });
+      await settle(200);
+      expect(closing()).not.toBeNull();
+      await settle(100);
+      expect(closing()).toBeNull();
+      expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
+        'Statistic 1 failed',
+      ]);
+      await press('FIRST');
+      expect(results).toEqual([['1:primary', '2:secondary']]);
+    },
+  );
 });
 
 describe('showNuvikMultiOptionsDialog', () => {
