@@ -54,6 +54,7 @@ module.exports = {
       moduleNameMapper: {
         '^nuvik_form_field$': '<rootDir>/packages/nuvik_form_field/src/records.ts',
       },
+      setupFilesAfterEnv: ['<rootDir>/tools/dev/jest-console-guard.js'],
     },
     {
       // The *.tz tests run a second time in a zone east of UTC.
@@ -61,6 +62,7 @@ module.exports = {
       testEnvironment: '<rootDir>/tools/dev/jest-zone-environment.js',
       testEnvironmentOptions: { timeZone: 'Asia/Kuala_Lumpur' },
       setupFiles: ['<rootDir>/tools/dev/jest-env-kl.js'],
+      setupFilesAfterEnv: ['<rootDir>/tools/dev/jest-console-guard.js'],
       rootDir: __dirname,
       testMatch: ['<rootDir>/packages/*/src/**/__tests__/**/*.tz.test.ts'],
       transform: nodeTransform,
@@ -84,7 +86,11 @@ module.exports = {
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
-      setupFilesAfterEnv: ['<rootDir>/tools/dev/jest-expo-setup.js'],
+      // The set-up unmounts each test's views before the console guard checks what they printed.
+      setupFilesAfterEnv: [
+        '<rootDir>/tools/dev/jest-expo-setup.js',
+        '<rootDir>/tools/dev/jest-console-guard.js',
+      ],
     },
   ],
 };

@@ -36,11 +36,12 @@ export function useAppTheme(): ZentiqAppTheme {
 
 /** Drops the keyboard focus; nothing happens when no field has it. */
 export function unFocus(): void {
-  // The web's text-input state names its lookup differently and has no currentlyFocusedInput.
+  // The web's text-input state names its lookup differently and has no currentlyFocusedInput;
+  // the native one still has the old name, which logs an error when called.
   const state = TextInput.State as Partial<typeof TextInput.State> & {
     currentlyFocusedField?: () => unknown;
   };
-  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.();
+  const focused = (state.currentlyFocusedInput ?? state.currentlyFocusedField)?.call(state);
   if (focused !== null && focused !== undefined) {
     TextInput.State.blurTextInput(focused as Parameters<typeof TextInput.State.blurTextInput>[0]);
   }

@@ -146,10 +146,14 @@ export function renderPage(page: ReactElement, options: RenderPageOptions = {}) 
       if (navigator.canPop()) navigator.back();
       else if (router.canPop()) router.pop();
     });
-    await settle();
+    // A test on real timers (one talking to msw) waits for the transitions with waitFor.
+    if (usesFakeTimers()) await settle();
   };
   return { ...result, router, navigator, back };
 }
+
+// Jest's fake timers mark the functions they put in place with their clock.
+const usesFakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 
 /** Runs fake timers on by `ms` (transitions take 250) and lets pending promises settle. */
 export async function settle(ms = 300): Promise<void> {

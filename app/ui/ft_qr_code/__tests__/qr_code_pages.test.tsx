@@ -131,8 +131,10 @@ describe('display page', () => {
       { status: 500, body: { message: 'Down.' } },
     );
     openDisplay();
-    fireEvent.press(screen.getByRole('button', { name: 'REFRESH QR CODE' }));
+    const button = () => screen.getByRole('button', { name: 'REFRESH QR CODE' });
+    fireEvent.press(button());
     fireEvent.press(await screen.findByRole('button', { name: 'RETURN' }));
+    await waitFor(() => expect(button().props.accessibilityState?.busy).toBe(false));
     expect(qrText()).toBe('shown-token');
   });
 
