@@ -4,11 +4,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  WORKSPACE_ROOT,
-  deferSharedScripts,
-  localServicesBuildSettings,
-} from '../../tools/browser/src/web_export';
+import { WORKSPACE_ROOT, localServicesBuildSettings } from '../../tools/browser/src/web_export';
 
 /** The text the bare app's only page shows. */
 export const BARE_FIRST_PAGE = 'Bare first page';
@@ -43,8 +39,14 @@ function expoExport(projectDir: string, outDir: string, env?: Record<string, str
 
 /** Exports the app into `outDir` with the services address built in, as `npm run export:web` does. */
 export async function exportApp(outDir: string, servicesUrl: string): Promise<void> {
-  await expoExport(join(WORKSPACE_ROOT, 'app'), outDir, localServicesBuildSettings(servicesUrl));
-  deferSharedScripts(outDir);
+  const settings = localServicesBuildSettings(servicesUrl);
+  await expoExport(join(WORKSPACE_ROOT, 'app'), outDir, settings);
+  await run(
+    'npx',
+    ['tsx', 'tools/browser/src/finish-web-export.ts', outDir],
+    WORKSPACE_ROOT,
+    settings,
+  );
 }
 
 /**

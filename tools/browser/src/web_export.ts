@@ -2,6 +2,9 @@ import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { AccountApiClientType, accountApiEndpoint } from 'nuvik_account_api_client';
+import { SystemAnnouncementsApiClientType, systemAnnouncementsBaseUrl } from 'nuvik_sa_api_client';
+
 import { DEFERRED_SCRIPT_TYPE } from '../../../app/ui/routes/shared_scripts.web';
 
 /** The workspace root (this file lives in tools/browser/src). */
@@ -90,4 +93,57 @@ export function deferSharedScripts(outDir: string): string[] {
   );
   writeFileSync(file, html);
   return deferred;
+}
+
+/**
+ * The addresses of the start's first two requests, the app info and then the country list, in
+ * the build that the environment describes (the flavour and the addresses the bundler read).
+ */
+export function startServiceUrls(): string[] {
+  const production = process.env.EXPO_PUBLIC_ZQ_FLAVOUR !== 'development';
+  return [
+    systemAnnouncementsBaseUrl(
+      production ? SystemAnnouncementsApiClientType.live : SystemAnnouncementsApiClientType.dev,
+    ),
+    accountApiEndpoint(
+      production ? AccountApiClientType.pallidorLive : AccountApiClientType.drevoDev,
+    ),
+  ];
+}
+
+/**
+ * Opens the connections of the start's requests while the first bundle downloads: a preconnect
+ * link in `index.html` for each origin of `urls` (http or https), in the pool of requests made
+ * by scripts. Returns the origins added.
+ */
+export function preconnectOrigins(outDir: string, urls: readonly string[]): string[] {
+  const file = join(outDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const origins = [
+    ...new Set(
+      urls.flatMap((url) => {
+        try {
+          const { protocol, origin } = new URL(url);
+          return protocol === 'http:' || protocol === 'https:' ? [origin] : [];
+        } catch {
+          return [];
+        }
+      }),
+    ),
+  ].filter((origin) => !html.includes(`<link rel="preconnect" href="${origin}"`));
+  if (origins.length === 0) return [];
+  const links = origins.map((o) => `<link rel="preconnect" href="${o}" crossorigin />`).join('');
+  writeFileSync(
+    file,
+    html.replace(/<head>/, (head) => `${head}${links}`),
+  );
+  return origins;
+}
+
+/** The export's last step: the shared script deferred, the start's connections opened early. */
+export function finishWebExport(outDir: string): { deferred: string[]; preconnected: string[] } {
+  return {
+    deferred: deferSharedScripts(outDir),
+    preconnected: preconnectOrigins(outDir, startServiceUrls()),
+  };
 }

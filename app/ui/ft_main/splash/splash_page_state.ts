@@ -9,6 +9,7 @@ import { SaAppInfoApiMixin } from 'nuvik_sa_api_client';
 import { getService } from '../../../src/di';
 import { _OAuth } from '../../../src/oauth/oauth_constants';
 import { appPlatform, type AppPlatform } from '../../../src/platform/app_platform';
+import { preconnect } from '../../../src/platform/preconnect';
 import { AuthService } from '../../../src/services/auth_service';
 import { SplashPageInitialisationResult } from './splash_page_initialisation_result';
 
@@ -72,6 +73,8 @@ export class SplashPageState extends AccountAllCountriesApiMixin(
 
     const announcement = [...this.announcements].find((a) => a.isOnGoing) ?? null;
     const partial = { updateAvailable: version.updateAvailable, announcement };
+    // Its picture is the first thing the next page loads: connect while the countries load.
+    if (announcement?.image1 != null) preconnect(announcement.image1);
 
     const countriesError = await this.accountAllCountries();
     if (countriesError !== null) {

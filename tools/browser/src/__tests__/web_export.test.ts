@@ -2,7 +2,12 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { deferSharedScripts, localServicesBuildSettings } from '../web_export';
+import {
+  deferSharedScripts,
+  localServicesBuildSettings,
+  preconnectOrigins,
+  startServiceUrls,
+} from '../web_export';
 
 describe('localServicesBuildSettings', () => {
   const saved = process.env.EXPO_PUBLIC_ZQ_SA_LIVE_URL;
@@ -55,5 +60,81 @@ describe('deferSharedScripts', () => {
     writeFileSync(join(dir, 'index.html'), html);
     expect(deferSharedScripts(dir)).toEqual([]);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+});
+
+describe('preconnectOrigins', () => {
+  const head = '<head><meta charset="utf-8" /><title>Zentiq</title></head><body></body>';
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'zq-export-'));
+    writeFileSync(join(dir, 'index.html'), head);
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+  const html = () => readFileSync(join(dir, 'index.html'), 'utf8');
+
+  it('links each http(s) origin once, first in the head, for requests made by scripts', () => {
+    expect(
+      preconnectOrigins(dir, [
+        'http://127.0.0.1:4010/sa',
+        'http://127.0.0.1:4010/account',
+        'https://accounts.example.test/v2/',
+        'file:///etc/passwd',
+        'not an address',
+      ]),
+    ).toEqual(['http://127.0.0.1:4010', 'https://accounts.example.test']);
+    expect(html()).toBe(
+      '<head><link rel="preconnect" href="http://127.0.0.1:4010" crossorigin />' +
+        '<link rel="preconnect" href="https://accounts.example.test" crossorigin />' +
+        '<meta charset="utf-8" /><title>Zentiq</title></head><body></body>',
+    );
+  });
+
+  it('adds nothing a second time', () => {
+    preconnectOrigins(dir, ['http://127.0.0.1:4010/sa']);
+    const once = html();
+    expect(preconnectOrigins(dir, ['http://127.0.0.1:4010/account'])).toEqual([]);
+    expect(html()).toBe(once);
+  });
+});
+
+describe('startServiceUrls', () => {
+  const NAMES = [
+    'EXPO_PUBLIC_ZQ_FLAVOUR',
+    'EXPO_PUBLIC_ZQ_SERVICES_URL',
+    'EXPO_PUBLIC_ZQ_SA_LIVE_URL',
+    'EXPO_PUBLIC_ZQ_SA_DEV_URL',
+    'EXPO_PUBLIC_ZQ_ACCOUNT_PALLIDOR_LIVE_URL',
+    'EXPO_PUBLIC_ZQ_ACCOUNT_DREVO_DEV_URL',
+  ] as const;
+  const saved = NAMES.map((name) => process.env[name]);
+  afterEach(() =>
+    NAMES.forEach((name, i) => {
+      if (saved[i] === undefined) delete process.env[name];
+      else process.env[name] = saved[i];
+    }),
+  );
+
+  it.each([
+    [
+      'a production build: the live app info and account services',
+      {
+        EXPO_PUBLIC_ZQ_SA_LIVE_URL: 'https://sa.example.test/',
+        EXPO_PUBLIC_ZQ_ACCOUNT_PALLIDOR_LIVE_URL: 'https://accounts.example.test',
+      },
+      ['https://sa.example.test', 'https://accounts.example.test'],
+    ],
+    [
+      'a development build: the local services',
+      {
+        EXPO_PUBLIC_ZQ_FLAVOUR: 'development',
+        EXPO_PUBLIC_ZQ_SERVICES_URL: 'http://127.0.0.1:4999',
+      },
+      ['http://127.0.0.1:4999/sa', 'http://127.0.0.1:4999/account'],
+    ],
+  ])('%s', (_, env: Partial<Record<(typeof NAMES)[number], string>>, expected) => {
+    for (const name of NAMES) delete process.env[name];
+    Object.assign(process.env, env);
+    expect(startServiceUrls()).toEqual(expected);
   });
 });

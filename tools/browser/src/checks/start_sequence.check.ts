@@ -74,6 +74,19 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
     await page.getByText('Musim tengkujuh').waitFor();
   }
   await shot(page, 'announcement');
+  // The start's connections opened early: the services' for the scripts' requests by the page
+  // itself, the picture's once the app info had named it.
+  const preconnects = await page.evaluate(() =>
+    [...document.querySelectorAll('link[rel="preconnect"]')].map(
+      (l) => `${l.getAttribute('href')}${l.hasAttribute('crossorigin') ? ' (scripts)' : ''}`,
+    ),
+  );
+  check(
+    preconnects.length === 2 &&
+      preconnects.includes(`${origin} (scripts)`) &&
+      preconnects.includes(origin),
+    `preconnected: ${preconnects.join(', ')}`,
+  );
 
   // Signed out: CONTINUE replaces the announcement with the welcome page, START leads on.
   const before = await historyLength(page);

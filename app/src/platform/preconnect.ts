@@ -1,0 +1,2 @@
+/** Phones open a connection with its first request. */
+export function preconnect(_url: string): void {}
