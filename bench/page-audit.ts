@@ -111,6 +111,7 @@ async function main(): Promise<void> {
       (r) => r.lcpMs / 1000,
       (v) => `${v.toFixed(2)} s`,
       '<= 2.5 s',
+      2,
     );
     row(
       'total blocking time',
