@@ -8,7 +8,7 @@ import { AccountApiClientType, initialiseAccountApiClient } from 'nuvik_account_
 import { initialiseCommunityApiClient } from 'nuvik_community_api_client/init';
 import { initialiseGoogleMapsApiClient } from 'nuvik_google_maps_api_client/init';
 import { LumtraceApiClientType, initialiseLumtraceApiClient } from 'nuvik_lumtrace_api_client';
-import { QuorviApiClientType, initialiseQuorviApiClient } from 'nuvik_quorvi_api_client';
+import { QuorviApiClientType, initialiseQuorviApiClient } from 'nuvik_quorvi_api_client/init';
 import {
   SystemAnnouncementsApiClientType,
   initialiseSystemAnnouncementsApiClient,

@@ -6,7 +6,7 @@ import {
   QuorviAuthCallbackRequest,
   QuorviLogInOrSignUpApiMixin,
   type QuorviLogInOrSignUpRequest,
-} from 'nuvik_quorvi_api_client';
+} from 'nuvik_quorvi_api_client/sign_in';
 
 import { C } from '../constants';
 

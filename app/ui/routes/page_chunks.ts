@@ -59,6 +59,11 @@ export const pageChunks = {
     () =>
       require('nuvik_google_maps_api_client/requests') as typeof import('nuvik_google_maps_api_client/requests'),
   ),
+  // The requests of the incident client, for the pages that call them.
+  quorviRequests: PageChunk.bundled(
+    () =>
+      require('nuvik_quorvi_api_client/requests') as typeof import('nuvik_quorvi_api_client/requests'),
+  ),
 };
 
 export type PageChunks = typeof pageChunks;

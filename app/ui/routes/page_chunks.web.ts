@@ -24,4 +24,5 @@ export const pageChunks: PageChunks = {
   authSession: fetched(() => import('expo-auth-session')),
   communityRequests: fetched(() => import('nuvik_community_api_client/requests')),
   mapsRequests: fetched(() => import('nuvik_google_maps_api_client/requests')),
+  quorviRequests: fetched(() => import('nuvik_quorvi_api_client/requests')),
 };

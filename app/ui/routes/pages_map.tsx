@@ -11,7 +11,7 @@ import type { PagesMap } from './route_table';
 // first page; every other page comes with its chunk, which the router loads before showing it.
 // The pages that sign in or out come with the sign-in library, so a press opens the sign-in
 // window at once; the landing page, which the start can lead to first, shows without waiting
-// for it. Those that call the content or maps services come with those requests.
+// for it. Those that call the content, maps or incident services come with those requests.
 export const pagesMap: PagesMap = {
   SplashPageRoute: SplashPage,
   AnnouncementPageRoute: lazyComponent(c.announcement, 'AnnouncementPage'),
@@ -20,31 +20,33 @@ export const pagesMap: PagesMap = {
   LogOutPageRoute: lazyComponent(c.logOut, 'LogOutPage', { with: [c.authSession] }),
   RegisterPageRoute: lazyComponent(c.register, 'RegisterPage', { with: [c.authSession] }),
   HomePageRoute: lazyComponent(c.home, 'HomePage', {
-    with: [c.chartsAndMaps, c.authSession, c.communityRequests],
+    with: [c.chartsAndMaps, c.authSession, c.communityRequests, c.quorviRequests],
   }),
   ArticleListPageRoute: lazyComponent(c.articleList, 'ArticleListPage'),
-  StatisticListPageRoute: lazyComponent(c.chartsAndMaps, 'StatisticListPage'),
+  StatisticListPageRoute: lazyComponent(c.chartsAndMaps, 'StatisticListPage', {
+    with: [c.quorviRequests],
+  }),
   SpecificArticlePageRoute: lazyComponent(c.specificArticle, 'SpecificArticlePage', {
     with: [c.communityRequests],
   }),
   MediaListPageRoute: lazyComponent(c.mediaList, 'MediaListPage'),
   ReportingUserInfoPageRoute: lazyComponent(c.reporting, 'ReportingUserInfoPage', {
-    with: [c.mapsRequests],
+    with: [c.mapsRequests, c.quorviRequests],
   }),
   ReportingReportCategoryPageRoute: lazyComponent(c.reporting, 'ReportingReportCategoryPage', {
-    with: [c.mapsRequests],
+    with: [c.mapsRequests, c.quorviRequests],
   }),
   ReportingReportInfoPageRoute: lazyComponent(c.reporting, 'ReportingReportInfoPage', {
-    with: [c.chartsAndMaps, c.mapsRequests],
+    with: [c.chartsAndMaps, c.mapsRequests, c.quorviRequests],
   }),
   ReportingIssuesDetailsPageRoute: lazyComponent(c.reporting, 'ReportingIssuesDetailsPage', {
-    with: [c.mapsRequests],
+    with: [c.mapsRequests, c.quorviRequests],
   }),
   ProfileSettingsPageRoute: lazyComponent(c.profileSettings, 'ProfileSettingsPage'),
-  LoadingQrCodePageRoute: lazyComponent(c.qr, 'LoadingQrCodePage'),
-  GetQrCodeRoute: lazyComponent(c.qr, 'GetQrCode'),
-  DisplayQrCodePageRoute: lazyComponent(c.qr, 'DisplayQrCodePage'),
-  RegisterQrCodePageRoute: lazyComponent(c.qr, 'RegisterQrCodePage'),
+  LoadingQrCodePageRoute: lazyComponent(c.qr, 'LoadingQrCodePage', { with: [c.quorviRequests] }),
+  GetQrCodeRoute: lazyComponent(c.qr, 'GetQrCode', { with: [c.quorviRequests] }),
+  DisplayQrCodePageRoute: lazyComponent(c.qr, 'DisplayQrCodePage', { with: [c.quorviRequests] }),
+  RegisterQrCodePageRoute: lazyComponent(c.qr, 'RegisterQrCodePage', { with: [c.quorviRequests] }),
   LanguageSettingsPageRoute: lazyComponent(c.languageSettings, 'LanguageSettingsPage'),
   StatusPageRoute: StatusPage,
 };

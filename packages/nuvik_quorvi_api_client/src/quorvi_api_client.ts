@@ -1,84 +1,47 @@
-import {
-  type ApiResult,
-  CallApiResult,
-  MultipartFile,
-  MultipartForm,
-  handleApiError,
-} from 'nuvik_http_client';
-import { type JsonMap, ValueRecord } from 'nuvik_toolkit';
+import type { ApiResult } from 'nuvik_http_client';
+import { ValueRecord } from 'nuvik_toolkit';
 
 import * as codes from './error_codes';
-import { httpClient } from './http_client';
-import { refererHeader } from './referer_header';
+import type { QuorviAuthCallbackRequest } from './models/auth/quorvi_auth_callback_request';
+import type { QuorviLogInOrSignUpRequest } from './models/auth/quorvi_log_in_or_sign_up_request';
 import {
   QuorviAuthCallbackResponse,
+  QuorviLogInOrSignUpResponse,
+} from './models/auth/quorvi_sign_in_responses';
+import type {
   QuorviCovidDailyTopDistrictsResponse,
   QuorviCovidDashboardDailyResponse,
+  QuorviCovidMalaysiaKelmoraPositivesRequest,
   QuorviCovidMalaysiaKelmoraPositivesResponse,
+  QuorviCovidReportHeatMapRequest,
   QuorviCovidReportHeatMapResponse,
+  QuorviCreateFeedbackRequest,
   QuorviCreateFeedbackResponse,
   QuorviCreateTokenResponse,
-  QuorviLogInOrSignUpResponse,
+  QuorviRabiesDailyBiteCasesByDistrictsRequest,
   QuorviRabiesDailyBiteCasesByDistrictsResponse,
+  QuorviRabiesDailyKelmoraLineBarsRequest,
   QuorviRabiesDailyKelmoraLineBarsResponse,
+  QuorviRabiesReportHeatMapRequest,
   QuorviRabiesReportHeatMapResponse,
+  QuorviRabiesReportTotalBiteCasesRequest,
   QuorviRabiesReportTotalBiteCasesResponse,
+  QuorviRabiesReportTotalByCasesRequest,
   QuorviRabiesReportTotalByCasesResponse,
+  QuorviSearchCategoryRequest,
   QuorviSearchCategoryResponse,
+  QuorviSearchTagRequest,
   QuorviSearchTagResponse,
+  QuorviUploadImageRequest,
   QuorviUploadImageResponse,
-  type QuorviAuthCallbackRequest,
-  type QuorviCovidMalaysiaKelmoraPositivesRequest,
-  type QuorviCovidReportHeatMapRequest,
-  type QuorviCreateFeedbackRequest,
-  type QuorviLogInOrSignUpRequest,
-  type QuorviRabiesDailyBiteCasesByDistrictsRequest,
-  type QuorviRabiesDailyKelmoraLineBarsRequest,
-  type QuorviRabiesReportHeatMapRequest,
-  type QuorviRabiesReportTotalBiteCasesRequest,
-  type QuorviRabiesReportTotalByCasesRequest,
-  type QuorviSearchCategoryRequest,
-  type QuorviSearchTagRequest,
-  type QuorviUploadImageRequest,
 } from './models';
+import { loadRequests } from './requests/load_requests';
+import { referer, send } from './send_request';
 
-type Headers = Record<string, string>;
-
-// The three header sets; an operation sends exactly one of them.
-const referer = (value: string): Headers => refererHeader(value);
-const bearer = (token: string): Headers => ({ Authorization: `Bearer ${token}` });
-const acceptJson: Headers = { Accept: 'application/json' };
-
-interface Target {
-  method: 'GET' | 'POST';
-  url: string;
-  headers: Headers;
-  params?: Record<string, string>;
-  data?: JsonMap | MultipartForm;
-}
-
-/** Percent-encodes what a path segment cannot hold; a ready date text passes unchanged. */
-function pathText(text: string): string {
-  return text.replace(/[^A-Za-z0-9\-._~!$&'()*+,;=:@/]/gu, (c) => encodeURIComponent(c));
-}
-
-/** One request on the named client "quorvi", its JSON object read as the operation's record. */
-function send<T>(
-  errorCode: string,
-  fromJson: (json: unknown) => T,
-  target: Target,
-): Promise<ApiResult<T>> {
-  return handleApiError(async () => {
-    const response = await httpClient().request<JsonMap | null>({
-      ...target,
-      expectJsonObject: true,
-    });
-    // A body of JSON null reads as an empty object.
-    return new CallApiResult(response, fromJson(response.data ?? {}));
-  }, errorCode);
-}
-
-/** The client of the incident and statistics service; stateless, one per process. */
+/**
+ * The client of the incident and statistics service; stateless, one per process. The sign-in
+ * requests are its own; the others come with their models on first use.
+ */
 export class QuorviApiClient extends ValueRecord {
   static readonly typeName = 'QuorviApiClient';
 
@@ -114,36 +77,23 @@ export class QuorviApiClient extends ValueRecord {
     });
   }
 
-  createToken(token: string): Promise<ApiResult<QuorviCreateTokenResponse>> {
-    return send(codes.createTokenErrorCode, QuorviCreateTokenResponse.fromJson, {
-      method: 'POST',
-      url: '/qr-code/tokens',
-      headers: bearer(token),
-    });
+  async createToken(token: string): Promise<ApiResult<QuorviCreateTokenResponse>> {
+    return (await loadRequests()).requestCreateToken(token);
   }
 
-  searchCategory(
+  async searchCategory(
     token: string,
     // Nothing of the request is sent: the service answers with every category.
     _request: QuorviSearchCategoryRequest,
   ): Promise<ApiResult<QuorviSearchCategoryResponse>> {
-    return send(codes.searchCategoryErrorCode, QuorviSearchCategoryResponse.fromJson, {
-      method: 'GET',
-      url: '/category',
-      headers: bearer(token),
-    });
+    return (await loadRequests()).requestSearchCategory(token);
   }
 
-  searchTag(
+  async searchTag(
     token: string,
     request: QuorviSearchTagRequest,
   ): Promise<ApiResult<QuorviSearchTagResponse>> {
-    return send(codes.searchTagErrorCode, QuorviSearchTagResponse.fromJson, {
-      method: 'GET',
-      url: '/tag/search',
-      params: request.toQuery(),
-      headers: bearer(token),
-    });
+    return (await loadRequests()).requestSearchTag(token, request);
   }
 
   /**
@@ -154,147 +104,67 @@ export class QuorviApiClient extends ValueRecord {
     token: string,
     request: QuorviUploadImageRequest,
   ): Promise<ApiResult<QuorviUploadImageResponse>> {
-    const bytes = await request.image.readAsBytes();
-    const form = new MultipartForm().addFile(
-      'file',
-      MultipartFile.fromBytes(bytes, { filename: request.image.name, contentType: 'image/jpeg' }),
-    );
-    return send(codes.uploadImageErrorCode, QuorviUploadImageResponse.fromJson, {
-      method: 'POST',
-      url: '/feedback/imageUpload',
-      data: form,
-      headers: bearer(token),
-    });
+    return (await loadRequests()).requestUploadImage(token, request);
   }
 
-  createFeedback(
+  async createFeedback(
     token: string,
     request: QuorviCreateFeedbackRequest,
   ): Promise<ApiResult<QuorviCreateFeedbackResponse>> {
-    return send(codes.createFeedbackErrorCode, QuorviCreateFeedbackResponse.fromJson, {
-      method: 'POST',
-      url: '/feedback/add',
-      data: request.toJson(),
-      headers: bearer(token),
-    });
+    return (await loadRequests()).requestCreateFeedback(token, request);
   }
 
-  getCovidDashboardDaily(date: string): Promise<ApiResult<QuorviCovidDashboardDailyResponse>> {
-    return send(codes.getCovidDashboardDailyErrorCode, QuorviCovidDashboardDailyResponse.fromJson, {
-      method: 'GET',
-      url: `/statistic/covid-daily/${pathText(date)}`,
-      headers: acceptJson,
-    });
+  async getCovidDashboardDaily(
+    date: string,
+  ): Promise<ApiResult<QuorviCovidDashboardDailyResponse>> {
+    return (await loadRequests()).requestCovidDashboardDaily(date);
   }
 
-  getCovidDailyTopDistricts(
+  async getCovidDailyTopDistricts(
     date: string,
   ): Promise<ApiResult<QuorviCovidDailyTopDistrictsResponse>> {
-    return send(
-      codes.getCovidDailyTopDistrictErrorCode,
-      QuorviCovidDailyTopDistrictsResponse.fromJson,
-      {
-        method: 'GET',
-        url: `/statistic/covid-top-district/${pathText(date)}`,
-        headers: acceptJson,
-      },
-    );
+    return (await loadRequests()).requestCovidDailyTopDistricts(date);
   }
 
-  getCovidMalaysiaKelmoraPositives(
+  async getCovidMalaysiaKelmoraPositives(
     request: QuorviCovidMalaysiaKelmoraPositivesRequest,
   ): Promise<ApiResult<QuorviCovidMalaysiaKelmoraPositivesResponse>> {
-    return send(
-      codes.getCovidMalaysiaKelmoraPositivesErrorCode,
-      QuorviCovidMalaysiaKelmoraPositivesResponse.fromJson,
-      {
-        method: 'GET',
-        url: '/statistic/covid-malaysia-kelmora-positives',
-        params: request.toQuery(),
-        headers: acceptJson,
-      },
-    );
+    return (await loadRequests()).requestCovidMalaysiaKelmoraPositives(request);
   }
 
-  getCovidReportHeatMap(
+  async getCovidReportHeatMap(
     request: QuorviCovidReportHeatMapRequest,
   ): Promise<ApiResult<QuorviCovidReportHeatMapResponse>> {
-    return send(codes.getCovidReportHeatMapErrorCode, QuorviCovidReportHeatMapResponse.fromJson, {
-      method: 'GET',
-      url: '/covid-report/heatmap',
-      params: request.toQuery(),
-      headers: acceptJson,
-    });
+    return (await loadRequests()).requestCovidReportHeatMap(request);
   }
 
-  getRabiesDailyKelmoraLineBars(
+  async getRabiesDailyKelmoraLineBars(
     request: QuorviRabiesDailyKelmoraLineBarsRequest,
   ): Promise<ApiResult<QuorviRabiesDailyKelmoraLineBarsResponse>> {
-    return send(
-      codes.getRabiesDailyKelmoraLineBarsErrorCode,
-      QuorviRabiesDailyKelmoraLineBarsResponse.fromJson,
-      {
-        method: 'GET',
-        url: '/statistic/rabies-daily-kelmora-line-bars',
-        params: request.toQuery(),
-        headers: acceptJson,
-      },
-    );
+    return (await loadRequests()).requestRabiesDailyKelmoraLineBars(request);
   }
 
-  getRabiesDailyBiteCasesByDistricts(
+  async getRabiesDailyBiteCasesByDistricts(
     request: QuorviRabiesDailyBiteCasesByDistrictsRequest,
   ): Promise<ApiResult<QuorviRabiesDailyBiteCasesByDistrictsResponse>> {
-    return send(
-      codes.getRabiesDailyBiteCasesByDistrictsErrorCode,
-      QuorviRabiesDailyBiteCasesByDistrictsResponse.fromJson,
-      {
-        method: 'GET',
-        url: '/statistic/rabies-daily-bite-cases-by-districts',
-        params: request.toQuery(),
-        headers: acceptJson,
-      },
-    );
+    return (await loadRequests()).requestRabiesDailyBiteCasesByDistricts(request);
   }
 
-  getRabiesReportHeatMap(
+  async getRabiesReportHeatMap(
     request: QuorviRabiesReportHeatMapRequest,
   ): Promise<ApiResult<QuorviRabiesReportHeatMapResponse>> {
-    return send(codes.getRabiesReportHeatMapErrorCode, QuorviRabiesReportHeatMapResponse.fromJson, {
-      method: 'GET',
-      url: '/rabies-report/heatmap',
-      params: request.toQuery(),
-      headers: acceptJson,
-    });
+    return (await loadRequests()).requestRabiesReportHeatMap(request);
   }
 
-  getRabiesReportTotalBiteCases(
+  async getRabiesReportTotalBiteCases(
     request: QuorviRabiesReportTotalBiteCasesRequest,
   ): Promise<ApiResult<QuorviRabiesReportTotalBiteCasesResponse>> {
-    return send(
-      codes.getRabiesReportTotalBiteCasesErrorCode,
-      QuorviRabiesReportTotalBiteCasesResponse.fromJson,
-      {
-        method: 'GET',
-        url: '/statistic/rabies-total-bites',
-        params: request.toQuery(),
-        headers: acceptJson,
-      },
-    );
+    return (await loadRequests()).requestRabiesReportTotalBiteCases(request);
   }
 
-  getRabiesReportTotalByCases(
+  async getRabiesReportTotalByCases(
     request: QuorviRabiesReportTotalByCasesRequest,
   ): Promise<ApiResult<QuorviRabiesReportTotalByCasesResponse>> {
-    return send(
-      codes.getRabiesReportTotalByCasesErrorCode,
-      QuorviRabiesReportTotalByCasesResponse.fromJson,
-      {
-        method: 'GET',
-        url: '/statistic/rabies-total-cases',
-        params: request.toQuery(),
-        headers: acceptJson,
-      },
-    );
+    return (await loadRequests()).requestRabiesReportTotalByCases(request);
   }
 }

@@ -4,7 +4,6 @@ import type {
   QuorviAppToken2,
   QuorviAuthCallbackRequest,
   QuorviLogInOrSignUpRequest,
-  QuorviQrToken,
 } from '../models';
 import { type NotifierClass, runQuorviApiCall } from './quorvi_api_call';
 
@@ -44,20 +43,4 @@ export function QuorviLogInOrSignUpApiMixin<TBase extends NotifierClass>(Base: T
     }
   }
   return QuorviLogInOrSignUpApi;
-}
-
-export function QuorviCreateTokenApiMixin<TBase extends NotifierClass>(Base: TBase) {
-  abstract class QuorviCreateTokenApi extends Base {
-    qrToken: QuorviQrToken | null = null;
-
-    quorviCreateToken(token: string): Promise<ErrorMessage | null> {
-      return runQuorviApiCall(this, {
-        call: (client) => client.createToken(token),
-        store: (response) => {
-          this.qrToken = response.token;
-        },
-      });
-    }
-  }
-  return QuorviCreateTokenApi;
 }

@@ -1,8 +1,5 @@
-export {
-  QuorviAuthCallbackApiMixin,
-  QuorviCreateTokenApiMixin,
-  QuorviLogInOrSignUpApiMixin,
-} from './auth_mixins';
+export { QuorviAuthCallbackApiMixin, QuorviLogInOrSignUpApiMixin } from './auth_mixins';
+export { QuorviCreateTokenApiMixin } from './qr_code_mixins';
 export {
   QuorviCreateFeedbackApiMixin,
   QuorviSearchCategoryApiMixin,
