@@ -95,9 +95,9 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   const watch = watchPageErrors(page, { expected: REFUSED });
   await signIn(page, appUrl);
 
-  // The splash page and the announcement page open in the first load: with nothing fetched
-  // beyond the first bundle, the splash page shows and the warning for the announcement page
-  // over it.
+  // The pages the start can lead to first come with the first bundle: with nothing fetched
+  // beyond it, the announcement page shows; its way on to home, whose chunk is refused, shows
+  // the warning over it and leaves the user there.
   const origin = new URL(services.url).origin;
   services.script(
     { method: 'GET', path: '/sa/app-info/1201' },
@@ -108,14 +108,17 @@ export async function run({ page, appUrl, services }: CheckContext): Promise<voi
   const atStart = await cutNetwork(page, firstBundle);
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(appUrl);
+  await page.getByText('Musim tengkujuh').waitFor({ timeout: 20_000 });
+  check(pathOf(page) === '/announcement-page', `the announcement at ${pathOf(page)}`);
+  await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
   await warning(page).waitFor({ timeout: 20_000 });
-  check(atStart.refused > 0, 'the announcement page was shown without its chunk');
-  check(pathOf(page) === '/', `the warning left the splash page for ${pathOf(page)}`);
-  await shot(page, 'chunks-offline-splash');
+  check(atStart.refused > 0, 'home was shown without its chunk');
+  await shot(page, 'chunks-offline-announcement');
   await dismissWarning(page);
   check(
-    (await page.getByText('Musim tengkujuh').count()) === 0,
-    'the announcement showed without its chunk',
+    pathOf(page) === '/announcement-page' &&
+      (await page.getByText('Musim tengkujuh').count()) === 1,
+    `the warning left the announcement for ${pathOf(page)}`,
   );
   await page.unroute(CHUNKS);
 
