@@ -207,13 +207,14 @@ async function main(): Promise<void> {
     const firstPageKb = await kb(appServer.url, 'body', FIRST_PAGE_TEXT);
     const bareKb = await kb(bareServer.url, 'body', BARE_FIRST_PAGE);
     print('');
-    print('JavaScript arrived when a page was drawn (gzip), beside the bare app');
+    print('JavaScript arrived when a page was drawn (gzip), beside the bare Expo app with');
+    print('React Navigation when its one page was drawn');
     print(
-      '                                    Zentiq    bare Expo app with React Navigation   ratio',
+      `${'page drawn'.padEnd(24)}${'Zentiq'.padStart(11)}${'bare app'.padStart(10)}${'ratio'.padStart(9)}`,
     );
     const kbRow = (label: string, value: number) =>
       print(
-        `  ${label.padEnd(32)}${`${value.toFixed(1)} KB`.padStart(10)}${`${bareKb.toFixed(1)} KB`.padStart(12)}${ratio(value, bareKb).padStart(30)}`,
+        `${label.padEnd(24)}${`${value.toFixed(1)} KB`.padStart(11)}${`${bareKb.toFixed(1)} KB`.padStart(10)}${ratio(value, bareKb).padStart(9)}`,
       );
     kbRow('the splash page', appKb);
     kbRow('the first page after it', firstPageKb);

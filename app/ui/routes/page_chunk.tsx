@@ -13,11 +13,21 @@ export class PageChunk<M> {
     private readonly get: () => M | Promise<M>,
     /** True when `get` hands the module back at once (the local bundle). */
     private readonly bundled: boolean,
+    /** True when a bundled chunk's modules run when it is fetched ahead. */
+    private readonly runAhead = false,
   ) {}
 
   /** A chunk of the local bundle: `require` of its entry. */
   static bundled<M>(get: () => M): PageChunk<M> {
     return new PageChunk(get, true);
+  }
+
+  /**
+   * A chunk of the local bundle whose modules run when it is fetched ahead, in a task of their
+   * own: for the pages the start leads to, while it waits on the network.
+   */
+  static bundledAhead<M>(get: () => M): PageChunk<M> {
+    return new PageChunk(get, true, true);
   }
 
   /** A chunk fetched over the network: `import()` of its entry. */
@@ -31,9 +41,13 @@ export class PageChunk<M> {
     return this.module;
   }
 
-  /** Starts fetching a chunk of the network in the background; a bundled one waits for use. */
+  /**
+   * Starts fetching a chunk of the network in the background; a bundled one waits for use,
+   * unless it runs ahead.
+   */
   prefetch(): void {
     if (!this.bundled) this.load().catch(() => undefined);
+    else if (this.runAhead && this.module === undefined) setTimeout(() => this.loaded, 0);
   }
 
   load(): Promise<M> {

@@ -127,6 +127,25 @@ describe('pages that come with their chunk', () => {
   );
 });
 
+describe('chunks of the local bundle', () => {
+  it.each([
+    ['run at their first use', PageChunk.bundled, 0],
+    ['that run ahead run in a task of their own once fetched ahead', PageChunk.bundledAhead, 1],
+  ])('%s', async (_, make, runsAhead) => {
+    let runs = 0;
+    const chunk = make(() => {
+      runs++;
+      return { page: 'module' };
+    });
+    chunk.prefetch();
+    expect(runs).toBe(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(runs).toBe(runsAhead);
+    expect(chunk.loaded).toEqual({ page: 'module' });
+    expect(runs).toBe(1);
+  });
+});
+
 describe('pages fetched ahead while the splash page waits', () => {
   const AHEAD = [
     'AnnouncementPageRoute',
